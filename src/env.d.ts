@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_STAFF_SERVER_URL?: string
+  readonly VITE_PARTNER_URL?: string
+  readonly VITE_DIRECTIONS_URL?: string
+  readonly VITE_DIRECTIONS_KEY?: string
+  readonly VITE_MAP_SEARCH_URL?: string
+  readonly VITE_PLACE_SEARCH_KEY?: string
+  readonly VITE_DOCS_URL?: string
+  readonly VITE_PICTURES_URL?: string
+  readonly VITE_APP_VERSION?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module 'virtual:icons' {
+  import type { IconifyJSON } from '@iconify/types'
+  export const iconSets: Record<string, () => Promise<IconifyJSON | null>>
+}

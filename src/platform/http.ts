@@ -1,0 +1,129 @@
+/**
+ * The one HTTP client: a request description in, the parsed JSON body out.
+ * A JSON body is sent only when `data` is set; `params` are appended to the URL.
+ */
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete'
+
+export type QueryValue = string | number | boolean | null | undefined
+
+export interface RequestConfig {
+  method: HttpMethod | string
+  url: string
+  headers?: Record<string, string>
+  data?: unknown
+  params?: Record<string, QueryValue | QueryValue[]>
+  /** Give up after this many milliseconds (status 0, `timedOut` set). */
+  timeout?: number
+  signal?: AbortSignal
+}
+
+export class HttpError extends Error {
+  /** HTTP status; 0 when the request never got an answer. */
+  readonly status: number
+  /** Parsed JSON body of the error answer, or its text, or undefined. */
+  readonly body: unknown
+  readonly timedOut: boolean
+
+  constructor(status: number, body: unknown, message: string, timedOut = false) {
+    super(message)
+    this.name = 'HttpError'
+    this.status = status
+    this.body = body
+    this.timedOut = timedOut
+  }
+
+  /** True when the server could not be reached (network failure or time-out). */
+  get isNetworkError(): boolean {
+    return this.status === 0
+  }
+}
+
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError
+}
+
+/** The `message` of an error answer, when the server sent one as text. */
+export function errorMessage(error: unknown): string | undefined {
+  if (!isHttpError(error)) return undefined
+  const body = error.body
+  if (body && typeof body === 'object' && 'message' in body) {
+    const message = (body as { message: unknown }).message
+    if (typeof message === 'string') return message
+  }
+  return undefined
+}
+
+export function appendParams(url: string, params: RequestConfig['params']): string {
+  if (!params) return url
+  const search = new URLSearchParams()
+  for (const [key, value] of Object.entries(params)) {
+    const values = Array.isArray(value) ? value : [value]
+    for (const item of values) {
+      if (item === undefined) continue
+      search.append(key, item === null ? '' : String(item))
+    }
+  }
+  const query = search.toString()
+  if (query === '') return url
+  return url + (url.includes('?') ? '&' : '?') + query
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text()
+  if (text === '') return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export async function request<T = unknown>(config: RequestConfig): Promise<T> {
+  const headers: Record<string, string> = { ...(config.headers ?? {}) }
+  const init: RequestInit = { method: config.method.toUpperCase(), headers }
+  if (config.data !== undefined) {
+    headers['Content-Type'] = 'application/json'
+    init.body = JSON.stringify(config.data)
+  }
+  const controller = new AbortController()
+  let timedOut = false
+  let timer: ReturnType<typeof setTimeout> | undefined
+  if (config.timeout !== undefined && config.timeout > 0) {
+    timer = setTimeout(() => {
+      timedOut = true
+      controller.abort()
+    }, config.timeout)
+  }
+  if (config.signal) {
+    if (config.signal.aborted) controller.abort()
+    else config.signal.addEventListener('abort', () => controller.abort(), { once: true })
+  }
+  init.signal = controller.signal
+
+  let response: Response
+  try {
+    response = await fetch(appendParams(config.url, config.params), init)
+  } catch (cause) {
+    if (timer) clearTimeout(timer)
+    const message = timedOut ? 'Request timed out' : 'Network error'
+    throw new HttpError(0, undefined, cause instanceof Error ? `${message}: ${cause.message}` : message, timedOut)
+  }
+  let body: unknown
+  try {
+    body = await readBody(response)
+  } catch (cause) {
+    if (timer) clearTimeout(timer)
+    throw new HttpError(0, undefined, cause instanceof Error ? cause.message : 'Network error', timedOut)
+  }
+  if (timer) clearTimeout(timer)
+  if (!response.ok) {
+    throw new HttpError(response.status, body, `Request failed with status ${response.status}`)
+  }
+  if (typeof body === 'string') {
+    // A 2xx answer that is not JSON is as useless to the screens as no answer.
+    throw new HttpError(response.status, body, 'Malformed JSON in answer')
+  }
+  return body as T
+}
+
+export const http = { request }

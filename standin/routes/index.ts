@@ -1,0 +1,7 @@
+/** Every route module of the stand-in; each area adds its own line. */
+import type { StandinApp, StandinContext } from '../context.ts'
+import { registerAuth } from './auth.ts'
+
+export function registerRoutes(app: StandinApp, ctx: StandinContext): void {
+  registerAuth(app, ctx)
+}
