@@ -43,7 +43,7 @@ const NOISE = [/Failed to load resource/, /net::ERR_/]
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standin: [
     async ({}, use) => {
-      const server = createStandin({ staticDir: 'dist-e2e' })
+      const server = createStandin({ staticDir: process.env.E2E_DIST ?? 'dist-e2e' })
       const requests: StandinHandle['requests'] = []
       const wrapped = async (request: Request, env: unknown) => {
         const url = new URL(request.url)
