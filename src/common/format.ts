@@ -1,0 +1,66 @@
+/** App-wide amount and date helpers (Vietnamese "." thousands grouping). */
+
+export interface MonthOption {
+  month: number
+  year: number
+  formatMonth: string
+}
+
+function groupDigits(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.')
+}
+
+/**
+ * An amount as text with "." grouping; always a text. Missing or unreadable amounts
+ * give "0"; fractions are rounded to the nearest whole amount; negatives keep their "-".
+ */
+export function formatNumber(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '0'
+  let amount: number
+  if (typeof value === 'number') amount = value
+  else if (typeof value === 'string') {
+    const text = value.trim()
+    // Digits that already carry the grouping, or plain digits, read as a whole amount.
+    amount = /^-?\d{1,3}(\.\d{3})+$/.test(text) ? Number(text.replace(/\./g, '')) : Number(text)
+  } else amount = Number(value)
+  if (!Number.isFinite(amount)) return '0'
+  const rounded = Math.round(amount)
+  const sign = rounded < 0 ? '-' : ''
+  return sign + groupDigits(String(Math.abs(rounded)))
+}
+
+/** Reads a grouped amount back: every "." removed, the digits read as a whole number (0 when none). */
+export function parseAmount(text: unknown): number {
+  if (typeof text === 'number') return Number.isFinite(text) ? Math.trunc(text) : 0
+  if (typeof text !== 'string') return 0
+  const digits = text.replace(/\./g, '').replace(/[^\d]/g, '')
+  return digits === '' ? 0 : Number(digits)
+}
+
+/** Regroups what the user typed: only digits kept, grouped with "."; empty stays empty. */
+export function groupAmount(text: unknown): string {
+  const digits = String(text ?? '').replace(/[^\d]/g, '').replace(/^0+(?=\d)/, '')
+  return digits === '' ? '' : groupDigits(digits)
+}
+
+/** A day-off date for display, as dd/mm/yyyy; other forms are shown as they came. */
+export function formateDate(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  const text = String(value).trim()
+  const iso = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text)
+  if (iso) return `${iso[3]!.padStart(2, '0')}/${iso[2]!.padStart(2, '0')}/${iso[1]}`
+  const dayFirst = /^(\d{1,2})[./-](\d{1,2})[./-](\d{4})$/.exec(text)
+  if (dayFirst) return `${dayFirst[1]!.padStart(2, '0')}/${dayFirst[2]!.padStart(2, '0')}/${dayFirst[3]}`
+  return text
+}
+
+/** The current month and the five before it, newest first. */
+export function getLastSixMonths(today: Date = new Date()): MonthOption[] {
+  const options: MonthOption[] = []
+  for (let back = 0; back < 6; back++) {
+    const date = new Date(today.getFullYear(), today.getMonth() - back, 1)
+    const month = date.getMonth() + 1
+    options.push({ month, year: date.getFullYear(), formatMonth: String(month).padStart(2, '0') })
+  }
+  return options
+}

@@ -1,0 +1,3 @@
+import type { ScreenRegistry } from '@/shell/screens'
+
+export const recordsScreens: ScreenRegistry = {}

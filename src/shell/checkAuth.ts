@@ -1,0 +1,37 @@
+/**
+ * Authorised requests: every staff-server call starts from `buildRequestConfig`, which
+ * carries the API base, the JSON Accept header and the bearer token read fresh from the
+ * key-value storage at each call.
+ */
+import { apiBase } from '@/settings'
+import type { RequestConfig } from '@/platform/http'
+import { openStorage } from '@/platform/storage'
+
+export const ACCESS_TOKEN_KEY = 'access_token'
+export const APP_TOKEN_KEY = 'app_token'
+export const ACTIVE_USER_KEY = 'activeUser'
+
+/** The three login-state keys, in the order a sign-out removes them. */
+export const LOGIN_KEYS = [ACCESS_TOKEN_KEY, APP_TOKEN_KEY, ACTIVE_USER_KEY] as const
+
+const storage = await openStorage()
+
+export interface StaffRequestConfig extends RequestConfig {
+  method: string
+  url: string
+  headers: { Accept: string; Authorization: string }
+}
+
+/** The two staff-server headers for a given token (also used by requests built in place). */
+export function staffHeaders(token: unknown): { Accept: string; Authorization: string } {
+  return { Accept: 'application/json', Authorization: 'Bearer ' + (token ?? null) }
+}
+
+export async function buildRequestConfig(method: string, path: string): Promise<StaffRequestConfig> {
+  const token = await storage.get<string>(ACCESS_TOKEN_KEY)
+  return {
+    method: method.toLowerCase(),
+    url: apiBase + path,
+    headers: staffHeaders(token),
+  }
+}
