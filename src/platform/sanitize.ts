@@ -31,3 +31,15 @@ export function sanitizeHtml(html: unknown): string {
     ALLOW_DATA_ATTR: false,
   }) as string
 }
+
+/**
+ * Appends sanitized markup at the end of `parent` (the page body by default) and returns
+ * the nodes added, so the caller can take exactly those away again.
+ */
+export function appendSanitizedHtml(html: unknown, parent: HTMLElement = document.body): Node[] {
+  const template = document.createElement('template')
+  template.innerHTML = sanitizeHtml(html)
+  const nodes = Array.from(template.content.childNodes)
+  parent.append(...nodes)
+  return nodes
+}
