@@ -1,11 +1,13 @@
 /** Every route module of the stand-in; each area adds its own line. */
 import type { StandinApp, StandinContext } from '../context.ts'
 import { registerAuth } from './auth.ts'
+import { registerWorkdayJobs } from './workday-jobs.ts'
 import { registerPayroll } from './payroll.ts'
 import { registerRecordsMisc } from './records-misc.ts'
 
 export function registerRoutes(app: StandinApp, ctx: StandinContext): void {
   registerAuth(app, ctx)
+  registerWorkdayJobs(app, ctx)
   registerPayroll(app, ctx)
   registerRecordsMisc(app, ctx)
 }
