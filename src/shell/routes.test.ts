@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import type { RouteRecordRaw } from 'vue-router'
+import { INTERIM_ROUTES, SCREEN_REGISTRIES, SHELL_ROUTES, routeTable } from './routes'
+
+function names(records: RouteRecordRaw[]): string[] {
+  return records.flatMap((record) => [String(record.name), ...names(record.children ?? [])])
+}
+
+const allNames = names(routeTable)
+const registered = Object.entries(SCREEN_REGISTRIES).flatMap(([area, registry]) =>
+  Object.keys(registry).map((name) => ({ area, name })),
+)
+
+describe('route table and screen registries', () => {
+  it('holds 108 uniquely named routes, 18 at the top and 90 in the shell', () => {
+    expect(allNames).toHaveLength(108)
+    expect(new Set(allNames).size).toBe(108)
+    expect(routeTable).toHaveLength(18)
+    expect(routeTable.find((record) => record.path === '/app')?.children).toHaveLength(90)
+  })
+
+  it('gives every screen either a registry entry or an interim entry, never both', () => {
+    const registeredNames = new Set(registered.map((entry) => entry.name))
+    const problems = allNames
+      .filter((name) => !(SHELL_ROUTES as readonly string[]).includes(name))
+      .filter((name) => registeredNames.has(name) === INTERIM_ROUTES.includes(name))
+      .map((name) => (registeredNames.has(name) ? `${name}: registered and interim` : `${name}: neither`))
+    expect(problems).toEqual([])
+  })
+
+  it('knows every registered and interim name, and each only once', () => {
+    const unknown = [...registered.map((entry) => entry.name), ...INTERIM_ROUTES].filter((name) => !allNames.includes(name))
+    expect(unknown).toEqual([])
+    expect(new Set(INTERIM_ROUTES).size).toBe(INTERIM_ROUTES.length)
+    const twice = registered.filter((entry, i) => registered.findIndex((other) => other.name === entry.name) !== i)
+    expect(twice).toEqual([])
+  })
+
+  it.each([
+    ['notification_types_detail', 'thong-bao-job'],
+    ['profile', 'profile-setting'],
+  ])('lets %s and %s share one screen', (first, second) => {
+    const find = (name: string) => registered.find((entry) => entry.name === name)
+    const a = find(first)
+    const b = find(second)
+    if (!a && !b) {
+      expect(INTERIM_ROUTES).toEqual(expect.arrayContaining([first, second]))
+      return
+    }
+    expect(a && b, `${first} and ${second} are registered together`).toBeTruthy()
+    expect(SCREEN_REGISTRIES[a!.area]![first]!.toString()).toBe(SCREEN_REGISTRIES[b!.area]![second]!.toString())
+  })
+})

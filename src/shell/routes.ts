@@ -1,0 +1,297 @@
+/**
+ * Every screen of the app. Screens come from the area registries, keyed by route name;
+ * a name listed in INTERIM_ROUTES has no screen yet and shows the interim screen.
+ */
+import type { RouteComponent, RouteRecordRaw } from 'vue-router'
+import { workdayScreens } from '@/screens/workday'
+import { recordsScreens } from '@/screens/records'
+import { demoScreens } from '@/demo'
+import type { ScreenRegistry } from './screens'
+import { authMiddleware } from './authMiddleware'
+import type { Middleware } from './middleware'
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    middleware?: Middleware[]
+    /** The shell draws no breadcrumbs above the screen. */
+    hide?: boolean
+    /** The shell's content box takes the full height. */
+    appheight?: boolean
+    /** Group label in the breadcrumb trail. */
+    groupParent?: string
+  }
+}
+
+/** Route names whose screen is not built yet; remove a name when its screen lands in a registry. */
+export const INTERIM_ROUTES: string[] = [
+  // work day
+  'Login',
+  'job_calendars',
+  'reminders',
+  'profile_mobile',
+  'job_calendar_detail',
+  'notification_types',
+  'notification_types_detail',
+  'thong-bao-chung',
+  'thong-bao-job',
+  'notifications_detail',
+  // pay, leave, perks and records
+  'stories',
+  'ecoins',
+  'job_reviews',
+  'pos',
+  'watch_salaries',
+  'job_salaries',
+  'os_job_salaries',
+  'costs',
+  'off_days',
+  'handover',
+  'special_days',
+  'salary_requests',
+  'dashboard',
+  'password',
+  'address',
+  'rules',
+  'rules_detail',
+  // demo pages
+  'login2',
+  'login3',
+  'reg',
+  'reg2',
+  'reg3',
+  'forgot-password',
+  'forgot-password2',
+  'forgot-password3',
+  'lock-screen',
+  'lock-screen2',
+  'lock-screen3',
+  'success-500',
+  'coming-soon',
+  'under-construction',
+  'home',
+  'ecommerce',
+  'banking',
+  'crm',
+  'project',
+  'changelog',
+  'button',
+  'alert',
+  'card',
+  'carousel',
+  'dropdown',
+  'dodal',
+  'tab-accordion',
+  'badges',
+  'tooltip-popover',
+  'typography',
+  'colors',
+  'image',
+  'video',
+  'pagination',
+  'progress-bar',
+  'placeholder',
+  'basic',
+  'statistic',
+  'input',
+  'input-group',
+  'input-layout',
+  'form-validation',
+  'form-wizard',
+  'form-repeater',
+  'input-mask',
+  'file-input',
+  'checkbox',
+  'radio-button',
+  'textarea',
+  'switch',
+  'select',
+  'date-time-picker',
+  'table-basic',
+  'table-advanced',
+  'chart-gallery',
+  'chart-gallery2',
+  'calender',
+  'todo',
+  'kanban',
+  'email',
+  'projects',
+  'project-details',
+  'chat',
+  'invoice',
+  'invoice-preview',
+  'invoice-edit',
+  'invoice-add',
+  'pricing',
+  'faq',
+  'blog',
+  'blog-details',
+  'testimonial',
+  'map',
+  'profile',
+  'profile-setting',
+  'settings',
+  'icons',
+]
+
+/** Screens the shell itself owns. */
+export const SHELL_ROUTES = ['Layout', '404', 'error', 'blank-page'] as const
+
+export const SCREEN_REGISTRIES: Record<string, ScreenRegistry> = {
+  workday: workdayScreens,
+  records: recordsScreens,
+  demo: demoScreens,
+}
+
+const interimScreen = () => import('./InterimScreen.vue')
+
+type LazyScreen = () => Promise<RouteComponent | { default: RouteComponent }>
+
+/** The lazy module of the route `name`: its area's screen, or the interim screen. */
+export function screen(name: string): LazyScreen {
+  for (const registry of Object.values(SCREEN_REGISTRIES)) {
+    const loader = registry[name]
+    if (loader) return loader as LazyScreen
+  }
+  return interimScreen
+}
+
+function staff(path: string, name: string): RouteRecordRaw {
+  return { path, name, component: screen(name), meta: { hide: true } }
+}
+
+function demo(name: string, meta: RouteRecordRaw['meta'] = {}, path = name): RouteRecordRaw {
+  return { path, name, component: screen(name), meta }
+}
+
+function page(path: string, name: string): RouteRecordRaw {
+  return { path, name, component: screen(name) }
+}
+
+const components = { groupParent: 'components' }
+const widgets = { groupParent: 'widgets' }
+const forms = { groupParent: 'forms' }
+const table = { groupParent: 'Table' }
+const charts = { groupParent: 'charts' }
+const utility = { groupParent: 'Utility' }
+
+const shellChildren: RouteRecordRaw[] = [
+  staff('/', 'job_calendars'),
+  staff('/stories', 'stories'),
+  staff('/ecoins', 'ecoins'),
+  staff('/reminders', 'reminders'),
+  staff('/job_reviews', 'job_reviews'),
+  staff('/pos', 'pos'),
+  staff('/watch_salaries', 'watch_salaries'),
+  staff('/job_salaries', 'job_salaries'),
+  staff('/job_salaries/os', 'os_job_salaries'),
+  staff('/costs', 'costs'),
+  staff('/off_days', 'off_days'),
+  staff('/profile_mobile', 'profile_mobile'),
+  staff('/handover', 'handover'),
+  staff('/special_days', 'special_days'),
+  staff('/salary_requests', 'salary_requests'),
+  staff('/dashboard', 'dashboard'),
+  staff('/password', 'password'),
+  staff('/address', 'address'),
+  staff('job_calendars/:id', 'job_calendar_detail'),
+  staff('/rules', 'rules'),
+  staff('/rules/:id', 'rules_detail'),
+  staff('/notification_types', 'notification_types'),
+  staff('/notification_types/:id', 'notification_types_detail'),
+  staff('/thong-bao-chung/:id', 'thong-bao-chung'),
+  staff('/thong-bao-job', 'thong-bao-job'),
+  staff('/notifications/:id', 'notifications_detail'),
+
+  { path: 'blank-page', name: 'blank-page', component: () => import('./BlankPage.vue') },
+  demo('home', { hide: true }),
+  demo('ecommerce', { hide: true }),
+  demo('banking', { hide: true }),
+  demo('crm', { hide: true }),
+  demo('project', { hide: true }),
+  demo('changelog'),
+  demo('button', components),
+  demo('alert', components),
+  demo('card', components),
+  demo('carousel', components),
+  demo('dropdown', components),
+  demo('dodal', components, 'modal'),
+  demo('tab-accordion', components),
+  demo('badges', components),
+  demo('tooltip-popover', components),
+  demo('typography', components),
+  demo('colors', components),
+  demo('image', components),
+  demo('video', components),
+  demo('pagination', components),
+  demo('progress-bar', components),
+  demo('placeholder', { groupParent: 'placeholder' }),
+  demo('basic', widgets),
+  demo('statistic', widgets),
+  demo('input', forms),
+  demo('input-group', forms),
+  demo('input-layout', forms),
+  demo('form-validation', forms),
+  demo('form-wizard', forms),
+  demo('form-repeater', forms),
+  demo('input-mask', forms),
+  demo('file-input', forms),
+  demo('checkbox', forms),
+  demo('radio-button', forms),
+  demo('textarea', forms),
+  demo('switch', forms),
+  demo('select', forms),
+  demo('date-time-picker', forms),
+  demo('table-basic', table),
+  demo('table-advanced', table),
+  demo('chart-gallery', charts),
+  demo('chart-gallery2', charts),
+  demo('calender'),
+  demo('todo', { hide: true, appheight: true }),
+  demo('kanban', { hide: true }),
+  demo('email', { groupParent: 'Project', hide: true, appheight: true }),
+  demo('projects', { hide: true }),
+  demo('project-details', { hide: true }),
+  demo('chat', { hide: true, appheight: true }),
+  demo('invoice', utility),
+  demo('invoice-preview', { hide: true }),
+  demo('invoice-edit', utility),
+  demo('invoice-add', utility),
+  demo('pricing', utility, 'Pricing'),
+  demo('faq', utility),
+  demo('blog', utility),
+  demo('blog-details', utility),
+  demo('testimonial', utility),
+  demo('map'),
+  demo('profile'),
+  demo('profile-setting'),
+  demo('settings'),
+  demo('icons'),
+]
+
+export const routeTable: RouteRecordRaw[] = [
+  page('/login', 'Login'),
+  page('/login2', 'login2'),
+  page('/login3', 'login3'),
+  page('/register', 'reg'),
+  page('/register2', 'reg2'),
+  page('/register3', 'reg3'),
+  page('/forgot-password', 'forgot-password'),
+  page('/forgot-password2', 'forgot-password2'),
+  page('/forgot-password3', 'forgot-password3'),
+  page('/lock-screen', 'lock-screen'),
+  page('/lock-screen2', 'lock-screen2'),
+  page('/lock-screen3', 'lock-screen3'),
+  page('/success-500', 'success-500'),
+  {
+    path: '/app',
+    name: 'Layout',
+    component: () => import('./layout/Layout.vue'),
+    redirect: '/app/home',
+    meta: { middleware: [authMiddleware] },
+    children: shellChildren,
+  },
+  { path: '/:catchAll(.*)', name: '404', component: () => import('./NotFound.vue') },
+  page('/coming-soon', 'coming-soon'),
+  page('/under-construction', 'under-construction'),
+  { path: '/error', name: 'error', component: () => import('./ErrorPage.vue') },
+]
