@@ -29,7 +29,6 @@ export const INTERIM_ROUTES: string[] = [
   'job_calendars',
   'reminders',
   'profile_mobile',
-  'job_calendar_detail',
   'notification_types',
   'notification_types_detail',
   'thong-bao-chung',

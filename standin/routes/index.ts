@@ -2,12 +2,14 @@
 import type { StandinApp, StandinContext } from '../context.ts'
 import { registerAuth } from './auth.ts'
 import { registerWorkdayJobs } from './workday-jobs.ts'
+import { registerWorkdayActions } from './workday-actions.ts'
 import { registerPayroll } from './payroll.ts'
 import { registerRecordsMisc } from './records-misc.ts'
 
 export function registerRoutes(app: StandinApp, ctx: StandinContext): void {
   registerAuth(app, ctx)
   registerWorkdayJobs(app, ctx)
+  registerWorkdayActions(app, ctx)
   registerPayroll(app, ctx)
   registerRecordsMisc(app, ctx)
 }

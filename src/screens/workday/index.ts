@@ -1,3 +1,5 @@
 import type { ScreenRegistry } from '@/shell/screens'
 
-export const workdayScreens: ScreenRegistry = {}
+export const workdayScreens: ScreenRegistry = {
+  job_calendar_detail: () => import('./jobs/JobDetail.vue'),
+}

@@ -1,0 +1,75 @@
+/** The staff-server calls and outside addresses of a job's actions and its detail. */
+import { buildRequestConfig } from '@/shell/checkAuth'
+import { request } from '@/platform/http'
+import { pathSegment } from '@/common/url'
+import { directionsKey, directionsUrl, mapSearchUrl, staffServerUrl } from '@/settings'
+import type { Job } from '../job'
+import type { NewCostClaim } from '@/screens/records/costs/costs'
+
+type JobId = Job['id']
+
+function jobPath(id: JobId, action = ''): string {
+  return '/jobs/' + pathSegment(id) + action
+}
+
+export async function startingMove(id: JobId): Promise<void> {
+  await request(await buildRequestConfig('post', jobPath(id, '/starting_move')))
+}
+
+/** Resolves with the server's `message`. */
+export async function sendCheckInRequest(id: JobId, coordinates: string): Promise<unknown> {
+  const answer = await request<{ message?: unknown }>({
+    ...(await buildRequestConfig('post', jobPath(id, '/checkIn'))),
+    data: { checkin_coordinates: coordinates },
+  })
+  return answer?.message
+}
+
+export interface RouteEstimate {
+  workDistance?: unknown
+  time?: unknown
+}
+
+export async function calculateDestination(id: JobId): Promise<RouteEstimate> {
+  return (await request<RouteEstimate>(await buildRequestConfig('get', jobPath(id, '/calculateDestination')))) ?? {}
+}
+
+export async function updateStatus(id: JobId, status: string, isPhotograph: unknown): Promise<void> {
+  await request({
+    ...(await buildRequestConfig('put', jobPath(id, '/updateStatus'))),
+    data: { status, is_photograph: isPhotograph },
+  })
+}
+
+/** The directions service is called directly: no bearer token, no other header. */
+export function fetchDirections(origin: string | null | undefined, destination: string): Promise<unknown> {
+  return request({
+    method: 'get',
+    url: directionsUrl + '/Direction',
+    params: { api_key: directionsKey, origin, destination },
+  })
+}
+
+/** Answers with the server's `message`. */
+export async function postCostClaim(claim: NewCostClaim): Promise<unknown> {
+  const answer = await request<{ message?: unknown }>({ ...(await buildRequestConfig('post', '/costs')), data: claim })
+  return answer?.message
+}
+
+export async function getJob(id: JobId): Promise<Job | undefined> {
+  const answer = await request<{ data?: unknown }>(await buildRequestConfig('get', jobPath(id)))
+  return Array.isArray(answer?.data) ? (answer.data[0] as Job | undefined) : undefined
+}
+
+export async function saveJobNote(id: JobId, note: string): Promise<void> {
+  await request({ ...(await buildRequestConfig('put', jobPath(id))), data: { note } })
+}
+
+/** The customer-confirmation page, always on the staff server's origin. */
+export function confirmationAddress(jobId: JobId, employeeId: JobId): string {
+  return new URL('/copy?job=' + pathSegment(jobId) + '&employee=' + pathSegment(employeeId), staffServerUrl).href
+}
+
+export function mapSearchAddress(place: string | null | undefined): string {
+  return mapSearchUrl + '?q=' + encodeURIComponent(place ?? '')
+}
