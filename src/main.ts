@@ -9,12 +9,16 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { appRouter } from './shell/router'
-import { eventBus, eventBusKey } from './platform/eventBus'
-import { alertDialog, alertDialogKey } from './platform/dialogs'
+import { installAppGlobals } from './shell/appGlobals'
+import { registerGlobalWidgets } from './shell/globalWidgets'
+import { followTheme } from './shell/theme'
+import { useThemeSettingsStore } from './shell/stores/themeSettings'
 
 const app = createApp(App)
-app.use(createPinia())
+const pinia = createPinia()
+app.use(pinia)
+installAppGlobals(app, pinia)
+followTheme(useThemeSettingsStore(pinia))
+registerGlobalWidgets(app)
 app.use(appRouter)
-app.provide(eventBusKey, eventBus)
-app.provide(alertDialogKey, alertDialog)
 app.mount('#app')

@@ -20,7 +20,7 @@ describe('formatNumber', () => {
     expect(formatNumber(input)).toBe(expected)
   })
 
-  it.each([0, 999, 1000, 25000000, 123456789])('reads back %s', (amount) => {
+  it.each([0, 999, 1000, 25000000, 123456789, -250000])('reads back %s', (amount) => {
     expect(parseAmount(formatNumber(amount))).toBe(amount)
   })
 
@@ -56,13 +56,27 @@ describe('formateDate', () => {
 describe('getLastSixMonths', () => {
   it('crosses the turn of the year in January', () => {
     const months = getLastSixMonths(new Date(2027, 0, 15))
-    expect(months.map((m) => `${m.month}/${m.year}`)).toEqual(['1/2027', '12/2026', '11/2026', '10/2026', '9/2026', '8/2026'])
+    expect(months.map((m) => `${m.month}/${m.year}`)).toEqual([
+      '1/2027',
+      '12/2026',
+      '11/2026',
+      '10/2026',
+      '9/2026',
+      '8/2026',
+    ])
     expect(months.filter((m) => m.month === 1 && m.year === 2027)).toHaveLength(1)
   })
 
   it('gives February and January, then December to September, in February', () => {
     const months = getLastSixMonths(new Date(2027, 1, 28))
-    expect(months.map((m) => `${m.month}/${m.year}`)).toEqual(['2/2027', '1/2027', '12/2026', '11/2026', '10/2026', '9/2026'])
+    expect(months.map((m) => `${m.month}/${m.year}`)).toEqual([
+      '2/2027',
+      '1/2027',
+      '12/2026',
+      '11/2026',
+      '10/2026',
+      '9/2026',
+    ])
     expect(months[0]!.formatMonth).toBe('02')
   })
 })

@@ -29,7 +29,9 @@ describe('route table and screen registries', () => {
   })
 
   it('knows every registered and interim name, and each only once', () => {
-    const unknown = [...registered.map((entry) => entry.name), ...INTERIM_ROUTES].filter((name) => !allNames.includes(name))
+    const unknown = [...registered.map((entry) => entry.name), ...INTERIM_ROUTES].filter(
+      (name) => !allNames.includes(name),
+    )
     expect(unknown).toEqual([])
     expect(new Set(INTERIM_ROUTES).size).toBe(INTERIM_ROUTES.length)
     const twice = registered.filter((entry, i) => registered.findIndex((other) => other.name === entry.name) !== i)

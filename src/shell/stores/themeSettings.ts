@@ -10,9 +10,8 @@ export const useThemeSettingsStore = defineStore('themeSettingsStore', () => {
   const isDark = ref(false)
   const semidark = ref(false)
   const skin = ref<'default' | 'bordered'>('default')
-  const theme = ref<'light' | 'dark'>('light')
-  const monochrome = ref(false)
   const menuLayout = ref<MenuLayout | string>('vertical')
+  // Only exactly false draws the desktop side menu.
   const sidebarHidden = ref<boolean | undefined>(false)
   const sidebarCollasp = ref(false)
   const isMouseHovered = ref(false)
@@ -25,10 +24,6 @@ export const useThemeSettingsStore = defineStore('themeSettingsStore', () => {
 
   function toogleDark(): void {
     isDark.value = !isDark.value
-    theme.value = isDark.value ? 'dark' : 'light'
-  }
-  function toggleMonochrome(): void {
-    monochrome.value = !monochrome.value
   }
   function toggleMsidebar(): void {
     mobielSidebar.value = !mobielSidebar.value
@@ -38,8 +33,6 @@ export const useThemeSettingsStore = defineStore('themeSettingsStore', () => {
     isDark,
     semidark,
     skin,
-    theme,
-    monochrome,
     menuLayout,
     sidebarHidden,
     sidebarCollasp,
@@ -51,7 +44,6 @@ export const useThemeSettingsStore = defineStore('themeSettingsStore', () => {
     cWidth,
     direction,
     toogleDark,
-    toggleMonochrome,
     toggleMsidebar,
   }
 })
