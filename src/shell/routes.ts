@@ -28,7 +28,6 @@ export const INTERIM_ROUTES: string[] = [
   'Login',
   'job_calendars',
   'reminders',
-  'profile_mobile',
   'notification_types',
   'notification_types_detail',
   'thong-bao-chung',

@@ -1,6 +1,8 @@
 /** Every route module of the stand-in; each area adds its own line. */
 import type { StandinApp, StandinContext } from '../context.ts'
 import { registerAuth } from './auth.ts'
+import { registerNotifications } from './notifications.ts'
+import { registerProfile } from './profile.ts'
 import { registerWorkdayJobs } from './workday-jobs.ts'
 import { registerWorkdayActions } from './workday-actions.ts'
 import { registerPayroll } from './payroll.ts'
@@ -12,4 +14,6 @@ export function registerRoutes(app: StandinApp, ctx: StandinContext): void {
   registerWorkdayActions(app, ctx)
   registerPayroll(app, ctx)
   registerRecordsMisc(app, ctx)
+  registerProfile(app, ctx)
+  registerNotifications(app, ctx)
 }
