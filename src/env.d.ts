@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_DOCS_URL?: string
   readonly VITE_PICTURES_URL?: string
   readonly VITE_APP_VERSION?: string
+  readonly VITE_FOOTER_NOTICE?: string
 }
 
 interface ImportMeta {

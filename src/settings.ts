@@ -31,5 +31,7 @@ export const placeSearchKey: string = env.VITE_PLACE_SEARCH_KEY ?? ''
 export const docsUrl = resolveAddress(env.VITE_DOCS_URL)
 /** Outside pictures (cards, avatars, demo images). */
 export const picturesUrl = resolveAddress(env.VITE_PICTURES_URL)
+/** The owner's notice line in the page footer of wide screens. */
+export const footerNotice: string = env.VITE_FOOTER_NOTICE || 'COPYRIGHT © 2026 Kestrine, All rights Reserved'
 /** The app's own version text, compared with the server's `mobile_version`. */
 export const appVersion: string = env.VITE_APP_VERSION || '4.9.2'
