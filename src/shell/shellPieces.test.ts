@@ -10,6 +10,7 @@ import { toogleStatusBar } from './statusBar'
 import { followTheme } from './theme'
 import { windowSizeMixin, type WindowSize } from './windowSize'
 import { installAppGlobals } from './appGlobals'
+import Skeleton from './Skeleton.vue'
 import { eventBus } from '@/platform/eventBus'
 
 beforeEach(() => {
@@ -143,5 +144,15 @@ describe('app-wide globals', () => {
     await nextTick()
     expect(wrapper.text()).toContain('dark 1.200.000')
     expect(injected).toBe(eventBus)
+  })
+})
+
+describe('Skeleton', () => {
+  it('draws five pulsing rows for screen readers as "Loading..." and takes the caller\'s spacing', () => {
+    const wrapper = mount(Skeleton, { attrs: { class: 'mt-5' } })
+    const root = wrapper.get('[role="status"]')
+    expect(root.classes()).toEqual(expect.arrayContaining(['animate-pulse', 'mt-5']))
+    expect(root.element.children).toHaveLength(6)
+    expect(wrapper.get('.sr-only').text()).toBe('Loading...')
   })
 })
