@@ -27,7 +27,6 @@ export const INTERIM_ROUTES: string[] = [
   // work day
   'Login',
   'job_calendars',
-  'reminders',
   'notification_types',
   'notification_types_detail',
   'thong-bao-chung',

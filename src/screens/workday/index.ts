@@ -3,4 +3,5 @@ import type { ScreenRegistry } from '@/shell/screens'
 export const workdayScreens: ScreenRegistry = {
   job_calendar_detail: () => import('./jobs/JobDetail.vue'),
   profile_mobile: () => import('./profile/ProfileHub.vue'),
+  reminders: () => import('./reminders/Reminders.vue'),
 }
