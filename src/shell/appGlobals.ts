@@ -13,6 +13,8 @@ export const ALERT_DIALOG_KEY = '$swal'
 declare module 'vue' {
   interface ComponentCustomProperties {
     themeSettingsStore: ReturnType<typeof useThemeSettingsStore>
+    /** The global store set. */
+    $store: { themeSettingsStore: ReturnType<typeof useThemeSettingsStore> }
     $swal: AlertDialogService
     formatNumber: typeof formatNumber
     formateDate: typeof formateDate
@@ -22,7 +24,9 @@ declare module 'vue' {
 
 export function installAppGlobals(app: App, pinia: Pinia): void {
   const globals = app.config.globalProperties
-  globals.themeSettingsStore = useThemeSettingsStore(pinia)
+  const themeSettingsStore = useThemeSettingsStore(pinia)
+  globals.themeSettingsStore = themeSettingsStore
+  globals.$store = { themeSettingsStore }
   globals.$swal = alertDialog
   globals.formatNumber = formatNumber
   globals.formateDate = formateDate

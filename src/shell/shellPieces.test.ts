@@ -134,12 +134,12 @@ describe('app-wide globals', () => {
       setup() {
         injected = inject('eventBus')
       },
-      template: `<p>{{ themeSettingsStore.isDark ? 'dark' : 'light' }} {{ formatNumber(1200000) }} {{ getLastSixMonths().length }} {{ typeof $swal.fire }}</p>`,
+      template: `<p>{{ themeSettingsStore.isDark ? 'dark' : 'light' }} {{ formatNumber(1200000) }} {{ getLastSixMonths().length }} {{ typeof $swal.fire }} {{ $store.themeSettingsStore === themeSettingsStore }}</p>`,
     })
     const wrapper = mount(Reader, {
       global: { plugins: [pinia, { install: (app) => installAppGlobals(app, pinia) }] },
     })
-    expect(wrapper.text()).toBe('light 1.200.000 6 function')
+    expect(wrapper.text()).toBe('light 1.200.000 6 function true')
     useThemeSettingsStore(pinia).toogleDark()
     await nextTick()
     expect(wrapper.text()).toContain('dark 1.200.000')
