@@ -1,0 +1,241 @@
+import type { Page } from '@playwright/test'
+import { test, expect, signedIn, seedStorage, readStorage, ACCOUNTS } from './fixtures'
+
+/** Sets theme-settings fields through the running app's store set. */
+async function setTheme(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate((fields) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
+    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
+    Object.assign(pinia._s.get('themeSettingsStore')!, fields)
+  }, values)
+}
+
+async function removeStored(page: Page, keys: string[]): Promise<void> {
+  await page.evaluate(
+    (names) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kestrine')
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keyvalue', 'readwrite')
+          for (const name of names) tx.objectStore('keyvalue').delete(name)
+          tx.oncomplete = () => {
+            open.result.close()
+            resolve()
+          }
+        }
+      }),
+    keys,
+  )
+}
+
+function detailRequests(standin: { requests: { method: string; path: string }[] }) {
+  return standin.requests.filter((request) => request.method === 'GET' && request.path === '/api/employee-detail')
+}
+
+const sideMenu = (page: Page) => page.locator('.sidebar-wrapper')
+const sideLink = (page: Page, title: string) => sideMenu(page).getByRole('link', { name: title, exact: true })
+
+test.describe('the shell regions by window width', () => {
+  test.use({ isMobile: false, hasTouch: false, deviceScaleFactor: 1 })
+
+  const table = [
+    { width: 767, bottomNav: true, footer: false, desktopMenu: false, mobileMenu: true, margin: '0px' },
+    { width: 768, bottomNav: false, footer: false, desktopMenu: false, mobileMenu: true, margin: '0px' },
+    { width: 769, bottomNav: false, footer: true, desktopMenu: false, mobileMenu: true, margin: '0px' },
+    { width: 1279, bottomNav: false, footer: true, desktopMenu: false, mobileMenu: true, margin: '0px' },
+    { width: 1280, bottomNav: false, footer: true, desktopMenu: false, mobileMenu: false, margin: '0px' },
+    { width: 1281, bottomNav: false, footer: true, desktopMenu: true, mobileMenu: false, margin: '248px' },
+  ]
+
+  for (const row of table) {
+    test(`at ${row.width} px the shell draws exactly its regions for that width`, async ({ page, standin }) => {
+      await page.setViewportSize({ width: row.width, height: 900 })
+      await signedIn(page, standin)
+      await page.goto('/app/blank-page')
+      await expect(page.locator('.content-wrapper > .page-content')).toBeVisible()
+      await setTheme(page, { mobielSidebar: true })
+
+      await expect(page.locator('.footer-menu')).toHaveCount(row.bottomNav ? 1 : 0)
+      await expect(page.locator('.site-footer')).toHaveCount(row.footer ? 1 : 0)
+      await expect(page.locator('.sidebar-wrapper')).toHaveCount(row.desktopMenu ? 1 : 0)
+      await expect(page.locator('.mobile-sidebar')).toHaveCount(row.mobileMenu ? 1 : 0)
+      await expect(page.locator('.sidebar-overlay')).toHaveCount(row.mobileMenu ? 1 : 0)
+      await expect(page.locator('.content-wrapper')).toHaveCSS('margin-left', row.margin)
+      if (row.footer) await expect(page.locator('.site-footer')).toHaveCSS('margin-left', row.margin)
+      const padding = row.width < 768 ? '15px' : '24px'
+      await expect(page.locator('.page-content')).toHaveCSS('padding-left', padding)
+    })
+  }
+
+  test('the regions follow a resize across the breakpoints live', async ({ page, standin }) => {
+    await page.setViewportSize({ width: 1440, height: 900 })
+    await signedIn(page, standin)
+    await page.goto('/app/blank-page')
+    await expect(sideMenu(page)).toBeVisible()
+
+    await setTheme(page, { sidebarCollasp: true })
+    await expect(page.locator('.content-wrapper')).toHaveCSS('margin-left', '72px')
+    await setTheme(page, { sidebarCollasp: false, mobielSidebar: true })
+
+    await page.setViewportSize({ width: 1280, height: 900 })
+    await expect(sideMenu(page)).toHaveCount(0)
+    await expect(page.locator('.mobile-sidebar')).toHaveCount(0)
+    await page.setViewportSize({ width: 1000, height: 900 })
+    await expect(page.locator('.mobile-sidebar')).toBeVisible()
+    await page.locator('.sidebar-overlay').click({ position: { x: 900, y: 400 } })
+    await expect(page.locator('.mobile-sidebar')).toHaveCount(0)
+    await page.setViewportSize({ width: 600, height: 900 })
+    await expect(page.locator('.footer-menu')).toBeVisible()
+    await expect(page.locator('.site-footer')).toHaveCount(0)
+  })
+})
+
+test.describe('the login re-check on navigation', () => {
+  test('each later navigation re-checks the login once and keeps the employee, the first screen goes unchecked @wide', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin)
+    await page.goto('/app/home')
+    await expect(sideMenu(page)).toBeVisible()
+    await page.waitForTimeout(500)
+    expect(detailRequests(standin)).toHaveLength(0)
+    expect(await readStorage(page, 'activeUser')).toBeUndefined()
+
+    await sideLink(page, 'Chat').click()
+    await expect(page).toHaveURL(/\/app\/chat$/)
+    await expect.poll(() => detailRequests(standin).length).toBe(1)
+    await expect.poll(() => readStorage(page, 'activeUser')).toMatchObject({ name: 'Nguyễn Văn An', type: 'full-time' })
+
+    await sideLink(page, 'Email').click()
+    await expect(page).toHaveURL(/\/app\/email$/)
+    await expect.poll(() => detailRequests(standin).length).toBe(2)
+    await page.waitForTimeout(300)
+    expect(detailRequests(standin)).toHaveLength(2)
+    expect(detailRequests(standin)[1]!.auth).toMatch(/^Bearer standin-/)
+  })
+
+  for (const [cause, breakIt] of [
+    ['a refused token', (s: { server: { state: { sessions: Map<string, number> } } }) => s.server.state.sessions.clear()],
+    ['no connection', (s: { fault: (f: { path: string; kind: 'network' }) => void }) => s.fault({ path: '/api/employee-detail', kind: 'network' })],
+  ] as const) {
+    test(`with ${cause} the next navigation signs out and opens the sign-in page @wide`, async ({ page, standin }) => {
+      const token = standin.token(ACCOUNTS.fullTime)
+      await seedStorage(page, { access_token: token, app_token: 'device-token', activeUser: { id: 1 } })
+      await page.goto('/app/home')
+      await expect(sideMenu(page)).toBeVisible()
+      ;(breakIt as (s: typeof standin) => void)(standin)
+
+      await sideLink(page, 'Chat').click()
+      await expect(page.getByText('Không thể xác thực!')).toBeVisible()
+      await expect(page).toHaveURL(/\/login$/)
+      for (const key of ['access_token', 'app_token', 'activeUser']) expect(await readStorage(page, key)).toBeUndefined()
+      await expect(page.locator('.content-wrapper')).toHaveCount(0)
+    })
+  }
+
+  test('a late failing re-check from before a new sign-in changes nothing @wide', async ({ page, standin }) => {
+    const oldToken = await signedIn(page, standin)
+    await page.goto('/app/home')
+    await expect(sideMenu(page)).toBeVisible()
+    standin.fault({ path: '/api/employee-detail', kind: 'delay', ms: 1500, times: 1 })
+
+    const answered = page.waitForResponse((response) => response.url().endsWith('/api/employee-detail'))
+    await sideLink(page, 'Chat').click()
+    await expect.poll(() => detailRequests(standin).length).toBe(1)
+    // Meanwhile the old session ends on the server and a new sign-in stores its token.
+    standin.server.state.sessions.delete(oldToken)
+    const newToken = standin.token(ACCOUNTS.fullTime)
+    await seedStorage(page, { access_token: newToken, activeUser: { id: 1, name: 'kept' } })
+
+    expect((await answered).status()).toBe(401)
+    await page.waitForTimeout(500)
+    await expect(page).toHaveURL(/\/app\/chat$/)
+    await expect(page.getByText('Không thể xác thực!')).toHaveCount(0)
+    expect(await readStorage(page, 'access_token')).toBe(newToken)
+    expect(await readStorage(page, 'activeUser')).toEqual({ id: 1, name: 'kept' })
+  })
+
+  test('a late good re-check does not write the employee back after a sign-out @wide', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await page.goto('/app/home')
+    await expect(sideMenu(page)).toBeVisible()
+    standin.fault({ path: '/api/employee-detail', kind: 'delay', ms: 1500, times: 1 })
+
+    const answered = page.waitForResponse((response) => response.url().endsWith('/api/employee-detail'))
+    await sideLink(page, 'Chat').click()
+    await expect.poll(() => detailRequests(standin).length).toBe(1)
+    await removeStored(page, ['access_token', 'activeUser'])
+
+    expect((await answered).status()).toBe(200)
+    await page.waitForTimeout(500)
+    expect(await readStorage(page, 'activeUser')).toBeUndefined()
+  })
+
+  test('another screen takes the greeting card away and repaints the status bar from the theme @wide', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await page.goto('/app/home')
+    await expect(sideMenu(page)).toBeVisible()
+    await page.evaluate(() => {
+      const card = document.createElement('div')
+      card.id = 'bgm'
+      document.querySelector('#shell-banner')!.append(card)
+      document.querySelector('meta[name="theme-color"]')!.setAttribute('content', '#1d2839')
+    })
+    await sideLink(page, 'Chat').click()
+    await expect(page.locator('#bgm')).toHaveCount(0)
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#ffffff')
+  })
+})
+
+test.describe('the side menu', () => {
+  test('opens the group of the current page and keeps at most one open @wide', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await page.goto('/app/home')
+    await expect(sideLink(page, 'Ecommerce Dashboard')).toBeVisible()
+    await sideLink(page, 'Ecommerce Dashboard').click()
+    await expect(page).toHaveURL(/\/app\/ecommerce$/)
+    await expect(sideLink(page, 'Analytics Dashboard')).toBeVisible()
+
+    await sideMenu(page).getByRole('button', { name: 'Projects' }).click()
+    await expect(sideLink(page, 'Project Details')).toBeVisible()
+    await expect(sideLink(page, 'Analytics Dashboard')).toHaveCount(0)
+    await sideLink(page, 'Chat').click()
+    await expect(sideLink(page, 'Project Details')).toHaveCount(0)
+  })
+
+  test('collapses to a strip that widens under the pointer without pushing the page @wide', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await page.goto('/app/blank-page')
+    await sideMenu(page).getByRole('button', { name: 'Collapse menu' }).click()
+    await page.mouse.move(900, 500)
+    await expect(sideMenu(page)).toHaveCSS('width', '72px')
+    await expect(page.locator('.content-wrapper')).toHaveCSS('margin-left', '72px')
+    await expect(page.locator('.promo-card')).toHaveCount(0)
+
+    await sideMenu(page).hover()
+    await expect(sideMenu(page)).toHaveCSS('width', '248px')
+    await expect(page.locator('.content-wrapper')).toHaveCSS('margin-left', '72px')
+    await expect(sideMenu(page).getByRole('button', { name: 'Collapse menu' })).toBeVisible()
+    await expect(sideMenu(page).getByText('apps', { exact: true })).toBeHidden()
+  })
+
+  test('shows the scroll shadow only once the list is scrolled past 50 px @wide', async ({ page, standin }) => {
+    await page.setViewportSize({ width: 1440, height: 500 })
+    await signedIn(page, standin)
+    await page.goto('/app/blank-page')
+    const list = page.locator('.sidebar-menu')
+    await list.evaluate((element) => {
+      element.scrollTop = 50
+      element.dispatchEvent(new Event('scroll'))
+    })
+    await page.waitForTimeout(100)
+    await expect(page.locator('.scroll-shadow')).toHaveCount(0)
+    await list.evaluate((element) => {
+      element.scrollTop = 51
+      element.dispatchEvent(new Event('scroll'))
+    })
+    await expect(page.locator('.scroll-shadow')).toBeVisible()
+  })
+})
