@@ -70,7 +70,7 @@ export function seedJobs(): SeedJob[] {
   return [
     // Nguyễn Văn An (full-time), March 2026: one of each badge and two to-do jobs on the 20th.
     job(101, 1, '12.3.2026', 'Today', {
-      job_title: '<b>Gala</b> Tất niên <img src="x" onerror="window.__xss=1">',
+      job_title: '<b>Gala</b> Tất niên<script>window.__xss = 1</script><span onclick="window.__xss = 2"> 2026</span>',
       start_time: '07:30',
       end_time: '12:00',
       job_description: PLACE_OPERA,

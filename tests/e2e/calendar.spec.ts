@@ -1,0 +1,266 @@
+import type { Page } from '@playwright/test'
+import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import type { FakeNativeScript } from '../../src/platform/native/fake.ts'
+
+// The seeded jobs are written around 12 March 2026.
+const TODAY = new Date('2026-03-12T09:00:00+07:00')
+
+async function openCalendar(page: Page, standin: StandinHandle, phone: string, script: FakeNativeScript = {}): Promise<void> {
+  await page.clock.setFixedTime(TODAY)
+  await useFakeNative(page, script)
+  await signedIn(page, standin, phone)
+  await page.goto('/')
+}
+
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(`^${title} \\(`) })
+const day = (page: Page, number: number) => page.locator(`.job-day[data-day="${number}"]`)
+const cards = (page: Page) => page.getByTestId('job-card')
+const jobLoads = (standin: StandinHandle) => standin.requests.filter((entry) => entry.path === '/api/jobs').map((entry) => entry.search)
+
+/** Moves the calendar one month and waits for that month's jobs to arrive. */
+async function moveMonth(page: Page, direction: 'next' | 'previous', month: number): Promise<void> {
+  const answer = page.waitForResponse((response) => response.url().includes(`/api/jobs?month=${month}&`))
+  await page.getByRole('button', { name: direction === 'next' ? 'Tháng sau' : 'Tháng trước' }).click()
+  await answer
+}
+
+async function expectCounts(page: Page, today: number, todo: number, done: number): Promise<void> {
+  await expect(tab(page, 'Today')).toHaveText(`Today (${today})`)
+  await expect(tab(page, 'To-Do')).toHaveText(`To-Do (${todo})`)
+  await expect(tab(page, 'Done')).toHaveText(`Done (${done})`)
+}
+
+test('an employee sees the month’s jobs with the job-count pill and every line of a card', async ({ page, standin }) => {
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await expect(page.getByTestId('greeting-name')).toHaveText('Nguyễn Văn An')
+  await expect(page.locator('#bgm')).toContainText('Xin chào,')
+  await expect(page.getByTestId('greeting-ecoins')).toHaveText('120 E-Coin')
+  await expect(page.getByTestId('greeting-ecoins')).toHaveAttribute('href', '/ecoins?back=job_calendars')
+  await expect(page.getByTestId('job-month-pill')).toHaveText('Số Job trong tháng này của bạn: 5')
+  await expect(page.getByTestId('employee-picker')).toHaveCount(0)
+  await expectCounts(page, 1, 3, 1)
+  expect(jobLoads(standin)).toEqual(['?month=3&year=2026&employee=1'])
+
+  const card = cards(page).first()
+  await expect(cards(page)).toHaveCount(1)
+  await expect(card.locator('[data-line="title"]')).toHaveText('12.3.2026 Gala Tất niên 2026')
+  await expect(card.locator('[data-line="title"] b')).toHaveText('Gala')
+  await expect(card.locator('[data-line="time"]')).toHaveText('07:30 - 12:00')
+  await expect(card.locator('[data-line="place"] b')).toHaveText('Nhà hát Lớn')
+  await expect(card.locator('[data-line="distance"]')).toHaveText('Home-to-work distance: (Đang cập nhật)')
+  await expect(card.locator('[data-line="crew"] i')).toHaveText('Ekip A')
+  await expect(card.locator('[data-line="post"]')).toHaveText('Hậu kỳ: Lê Minh Cường')
+  await expect(card.locator('[data-line="note"]')).toHaveText('Đến sớm 30 phút <b>không in đậm</b>')
+  await expect(card.locator('[data-line="moving"]')).toHaveText('Đã di chuyển lúc 07:05 12/03/2026')
+  await expect(card.locator('[data-line="checkin"] span')).toHaveText('Đã Check-in lúc 07:25')
+  await expect(card.locator('[data-line="checkin"] span')).not.toHaveClass(/text-danger-500/)
+  await expect(card).toHaveClass(/from-orange-100/)
+  await expect(card.locator('[data-line="title"] script, [data-line="title"] [onclick]')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
+
+  await tab(page, 'To-Do').click()
+  await expect(cards(page)).toHaveCount(3)
+  await expect(cards(page).first().locator('[data-line="moving"]')).toHaveText('Chưa di chuyển')
+  await expect(cards(page).first().locator('[data-line="checkin"] span')).toHaveClass(/text-danger-500/)
+  await expect(cards(page).first().locator('[data-line="distance"]')).toHaveCount(0)
+  await expect(cards(page).first()).not.toHaveClass(/from-orange-100/)
+  await tab(page, 'Done').click()
+  await expect(cards(page)).toHaveCount(1)
+  await expect(cards(page).first().locator('[data-line="title"]')).toContainText('Lễ khai trương')
+})
+
+test('the calendar colours each job’s day by its tab and has no extra notice when a job is today', async ({ page, standin }) => {
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await expectCounts(page, 1, 3, 1)
+  await expect(day(page, 12)).toHaveClass(/bg-orange-400/)
+  await expect(day(page, 20)).toHaveClass(/bg-sky-300/)
+  await expect(day(page, 25)).toHaveClass(/bg-sky-300/)
+  await expect(day(page, 2)).toHaveClass(/bg-sky-600/)
+  await expect(day(page, 2)).toHaveClass(/text-slate-100 font-bold/)
+  await expect(day(page, 13)).not.toHaveClass(/bg-/)
+  await day(page, 12).hover()
+  await expect(page.getByText('07:30 - 12:00 : Gala Tất niên 2026')).toBeVisible()
+  await expect(page.getByText('Hôm nay bạn không có Job')).toHaveCount(0)
+})
+
+test('a month without a job today marks today with the notice', async ({ page, standin }) => {
+  await openCalendar(page, standin, ACCOUNTS.outsource)
+  await expectCounts(page, 0, 0, 1)
+  await expect(day(page, 5)).toHaveClass(/bg-sky-600/)
+  await expect(day(page, 12)).toHaveClass(/bg-orange-400/)
+  await day(page, 12).hover()
+  await expect(page.getByText('Hôm nay bạn không có Job')).toBeVisible()
+  await expect(page.getByText('Hôm nay bạn chưa có job nào!')).toBeVisible()
+})
+
+test('switching months reloads the tabs and counts, and a month without jobs shows the empty texts', async ({ page, standin }) => {
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await expectCounts(page, 1, 3, 1)
+
+  await moveMonth(page, 'next', 4)
+  await expectCounts(page, 0, 0, 0)
+  await expect(page.getByText('Hôm nay bạn chưa có job nào!')).toBeVisible()
+  await expect(cards(page)).toHaveCount(0)
+  await tab(page, 'To-Do').click()
+  await expect(page.getByText('Hôm nay bạn chưa có job nào!')).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(0)
+
+  await moveMonth(page, 'previous', 3)
+  await moveMonth(page, 'previous', 2)
+  await expectCounts(page, 0, 0, 2)
+  await tab(page, 'Done').click()
+  await expect(cards(page)).toHaveCount(2)
+
+  // January's listing holds a job dated 15.1.2025: it is marked in the shown year.
+  await moveMonth(page, 'previous', 1)
+  await expectCounts(page, 0, 0, 1)
+  await expect(day(page, 15)).toHaveClass(/bg-sky-600/)
+  expect(jobLoads(standin)).toEqual([
+    '?month=3&year=2026&employee=1',
+    '?month=4&year=2026&employee=1',
+    '?month=3&year=2026&employee=1',
+    '?month=2&year=2026&employee=1',
+    '?month=1&year=2026&employee=1',
+  ])
+})
+
+test('tapping a day keeps only its jobs, and tapping it again brings the month back', async ({ page, standin }) => {
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await expectCounts(page, 1, 3, 1)
+  await day(page, 20).click()
+  await expectCounts(page, 0, 2, 0)
+  await tab(page, 'To-Do').click()
+  await expect(cards(page)).toHaveCount(2)
+  await expect(cards(page).nth(0).locator('[data-line="title"]')).toContainText('Hội nghị khách hàng')
+  await expect(cards(page).nth(1).locator('[data-line="title"]')).toContainText('Tiệc tối đối tác')
+  await day(page, 20).click()
+  await expectCounts(page, 1, 3, 1)
+  await expect(cards(page)).toHaveCount(3)
+})
+
+test('a board member starts on everyone and can pick one employee @both', async ({ page, standin }) => {
+  await openCalendar(page, standin, ACCOUNTS.board)
+  const picker = page.getByTestId('employee-picker')
+  await expect(picker).toHaveValue('Tất cả')
+  await expect(page.getByTestId('job-month-pill')).toHaveCount(0)
+  await expectCounts(page, 2, 4, 2)
+  expect(jobLoads(standin)).toEqual(['?month=3&year=2026&employee=all'])
+  await expect(cards(page)).toHaveCount(2)
+  await expect(page.locator('[data-line="moving"], [data-line="checkin"]')).toHaveCount(0)
+
+  await picker.click()
+  const entries = page.getByRole('listbox').getByRole('option')
+  await expect(entries.first()).toHaveText('Tất cả')
+  await expect(entries).toHaveCount(6)
+  await picker.fill('Văn An')
+  await expect(entries).toHaveCount(1)
+  await entries.first().click()
+  await expect(picker).toHaveValue('Nguyễn Văn An')
+  await expectCounts(page, 1, 3, 1)
+  expect(jobLoads(standin).at(-1)).toBe('?month=3&year=2026&employee=1')
+  await expect(cards(page).first().locator('[data-line="moving"]')).toBeVisible()
+  await expect(cards(page).first().locator('[data-line="checkin"]')).toBeVisible()
+})
+
+test('an outsourced worker signing in for the first time is sent to the password change', async ({ page, standin }) => {
+  await openCalendar(page, standin, ACCOUNTS.outsourceFirst)
+  await expect(page).toHaveURL(/\/password$/)
+  expect(await nativeRecord<string[]>(page, 'alerts')).toEqual(['Bạn vui lòng thay đổi mật khẩu trước khi tiếp tục!'])
+})
+
+test('a newer published version raises the update notice and the calendar still opens', async ({ page, standin }) => {
+  standin.server.state.employees.find((employee) => employee.phone === ACCOUNTS.fullTime)!.mobile_version = '4.10.0'
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await expectCounts(page, 1, 3, 1)
+  expect(await nativeRecord<string[]>(page, 'alerts')).toEqual([
+    'Ứng dụng đã có phiên bản mới. Vui lòng cập nhật trên App Store để tiếp tục sử dụng. Vui lòng tắt app và bật lại sau khi update để tắt thông báo này.',
+  ])
+})
+
+test('the calendar paints the status bar, hides the page header and lifts the greeting card', async ({ page, standin }) => {
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await expectCounts(page, 1, 3, 1)
+  await expect.poll(() => nativeRecord(page, 'statusBar')).toEqual({ color: '#1d2839', style: 'dark' })
+  await expect(page.locator('#bgm')).toHaveCount(1)
+  expect(await nativeRecord(page, 'alerts')).toEqual([])
+})
+
+test('a failed month load leaves the placeholder and shows nothing', async ({ page, standin }) => {
+  standin.fault({ method: 'GET', path: '/api/jobs', kind: 'status', status: 500 })
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await expect(page.getByTestId('job-month-pill')).toBeVisible()
+  await expect.poll(() => jobLoads(standin).length).toBe(1)
+  await expect(page.locator('.job-calendar [role="status"]')).toBeVisible()
+  await expect(page.getByRole('tabpanel')).toHaveCount(0)
+  await expect(page.locator('.toast-item')).toHaveCount(0)
+  await expectCounts(page, 0, 0, 0)
+})
+
+test('a failed employee record leaves the greeting empty and draws no calendar', async ({ page, standin }) => {
+  standin.fault({ method: 'GET', path: '/api/employee-detail', kind: 'network' })
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await expect(page.locator('.job-calendar [role="status"]')).toBeVisible()
+  await expect.poll(() => standin.requests.some((entry) => entry.path === '/api/employee-detail')).toBe(true)
+  await expect(page.getByTestId('month-calendar')).toHaveCount(0)
+  await expect(page.getByTestId('greeting-name')).toHaveText('')
+  expect(jobLoads(standin)).toEqual([])
+  expect(await nativeRecord(page, 'statusBar')).toEqual({})
+})
+
+test('only the latest month load fills the calendar', async ({ page, standin }) => {
+  standin.fault({ method: 'GET', path: '/api/jobs', kind: 'delay', ms: 1500, times: 1 })
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await page.getByRole('button', { name: 'Tháng sau' }).click()
+  await expectCounts(page, 0, 0, 0)
+  await expect.poll(() => jobLoads(standin).length).toBe(2)
+  await page.waitForTimeout(1800)
+  await expectCounts(page, 0, 0, 0)
+  await expect(day(page, 20)).not.toHaveClass(/bg-sky-300/)
+})
+
+test.describe('push messages', () => {
+  test('permission asked and granted: the token is stored and sent once', async ({ page, standin }) => {
+    await openCalendar(page, standin, ACCOUNTS.fullTime, { push: { permission: 'prompt', requestResult: 'granted', token: 'device-42' } })
+    await expect.poll(() => standin.requests.filter((entry) => entry.path === '/api/employee-update-token').map((entry) => entry.body)).toEqual([
+      { app_token: 'device-42' },
+    ])
+    expect(await readStorage(page, 'app_token')).toBe('device-42')
+    const calls = await nativeRecord<{ port: string; method: string }[]>(page, 'calls')
+    expect(calls.filter((call) => call.port === 'push').map((call) => call.method)).toEqual(['checkPermissions', 'requestPermissions', 'register'])
+  })
+
+  test('permission denied: no registration and no upload', async ({ page, standin }) => {
+    await openCalendar(page, standin, ACCOUNTS.fullTime, { push: { permission: 'prompt', requestResult: 'denied' } })
+    await expectCounts(page, 1, 3, 1)
+    await page.waitForTimeout(300)
+    const calls = await nativeRecord<{ port: string; method: string }[]>(page, 'calls')
+    expect(calls.filter((call) => call.port === 'push').map((call) => call.method)).toEqual(['checkPermissions', 'requestPermissions'])
+    expect(standin.requests.filter((entry) => entry.path === '/api/employee-update-token')).toEqual([])
+    expect(await readStorage(page, 'app_token')).toBeUndefined()
+  })
+
+  test('a tapped message opens the job detail, and an outside address is not followed', async ({ page, standin }) => {
+    await openCalendar(page, standin, ACCOUNTS.fullTime)
+    await expectCounts(page, 1, 3, 1)
+    await page.evaluate(() => window.__kestrineNative!.tapPush({ open: 'https://evil.example/phish' }))
+    await page.evaluate(() => window.__kestrineNative!.tapPush({ open: '//evil.example/phish' }))
+    await page.waitForTimeout(200)
+    await expect(page).toHaveURL(/\/$/)
+    await page.evaluate(() => window.__kestrineNative!.tapPush({ open: '/app/job_calendars/7' }))
+    await expect(page).toHaveURL(/\/app\/job_calendars\/7$/)
+  })
+
+  test('coming back to the calendar registers again and uploads each new token once', async ({ page, standin }) => {
+    await openCalendar(page, standin, ACCOUNTS.fullTime, { push: { token: 'device-7' } })
+    await expectCounts(page, 1, 3, 1)
+    const uploads = () => standin.requests.filter((entry) => entry.path === '/api/employee-update-token').length
+    await expect.poll(uploads).toBe(1)
+    await page.evaluate(() => window.__kestrineNative!.tapPush({ open: '/password' }))
+    await expect(page).toHaveURL(/\/password$/)
+    await page.goBack()
+    await expectCounts(page, 1, 3, 1)
+    await expect.poll(uploads).toBe(2)
+    await page.waitForTimeout(300)
+    expect(uploads()).toBe(2)
+  })
+})
