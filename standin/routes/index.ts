@@ -7,6 +7,8 @@ import { registerWorkdayJobs } from './workday-jobs.ts'
 import { registerWorkdayActions } from './workday-actions.ts'
 import { registerPayroll } from './payroll.ts'
 import { registerRecordsMisc } from './records-misc.ts'
+import { registerRecordsStore } from './records-store.ts'
+import { registerPartner } from './partner.ts'
 
 export function registerRoutes(app: StandinApp, ctx: StandinContext): void {
   registerAuth(app, ctx)
@@ -14,6 +16,8 @@ export function registerRoutes(app: StandinApp, ctx: StandinContext): void {
   registerWorkdayActions(app, ctx)
   registerPayroll(app, ctx)
   registerRecordsMisc(app, ctx)
+  registerRecordsStore(app, ctx)
+  registerPartner(app, ctx)
   registerProfile(app, ctx)
   registerNotifications(app, ctx)
 }
