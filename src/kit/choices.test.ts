@@ -21,7 +21,7 @@ describe('Checkbox', () => {
           value: { id: 2, name: 'An' },
           checked: true,
           modelValue: picked.value,
-          'onUpdate:modelValue': (next: never) => (picked.value = next),
+          'onUpdate:modelValue': (next: unknown) => (picked.value = next as typeof picked.value),
         }),
     })
     const host = mount(Host)
@@ -40,7 +40,10 @@ describe('Checkbox', () => {
     const model = ref(true)
     const Host = defineComponent({
       setup: () => () =>
-        h(Checkbox, { modelValue: model.value, 'onUpdate:modelValue': (next: boolean) => (model.value = next) }),
+        h(Checkbox, {
+          modelValue: model.value,
+          'onUpdate:modelValue': (next: unknown) => (model.value = next as boolean),
+        }),
     })
     const box = mount(Host).findComponent(Checkbox)
     expect(input(box).checked).toBe(true)

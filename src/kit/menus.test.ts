@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { h } from 'vue'
+import { h, type Component } from 'vue'
 import Breadcrumbs from './Breadcrumbs.vue'
 import Dropdown from './Dropdown.vue'
 import DropEvent from './DropEvent.vue'
@@ -36,9 +36,18 @@ describe('Breadcrumbs', () => {
   })
 })
 
-async function openMenu(slots: Record<string, () => unknown> = {}, props: Record<string, unknown> = {}, component = Dropdown) {
+async function openMenu(
+  slots: Record<string, () => unknown> = {},
+  props: Record<string, unknown> = {},
+  component: Component = Dropdown,
+) {
   const router = await makeRouter()
-  const menu = mount(component, { props, slots, attachTo: document.body, global: { plugins: [router] } })
+  const menu = mount(component as typeof Dropdown, {
+    props,
+    slots,
+    attachTo: document.body,
+    global: { plugins: [router] },
+  })
   mounted.push(menu)
   const trigger = menu.find('button')
   await trigger.trigger('click', { button: 0 })
