@@ -21,7 +21,10 @@ describe('Card', () => {
   })
 
   it('draws no header, arrow or header slot without title and subtitle', async () => {
-    const card = await mountCard({ backRoute: 'job_calendars' }, { header: () => h('i', 'extra'), default: () => 'Body' })
+    const card = await mountCard(
+      { backRoute: 'job_calendars' },
+      { header: () => h('i', 'extra'), default: () => 'Body' },
+    )
     expect(card.find('header').exists()).toBe(false)
     expect(card.find('a').exists()).toBe(false)
     expect(card.text()).toBe('Body')
@@ -82,7 +85,11 @@ describe('Card', () => {
 
   it('does not apply the parent class, adds className last', async () => {
     const router = await makeRouter()
-    const card = mount(Card, { props: { className: 'mine' }, attrs: { class: 'dropped' }, global: { plugins: [router, pinia] } })
+    const card = mount(Card, {
+      props: { className: 'mine' },
+      attrs: { class: 'dropped' },
+      global: { plugins: [router, pinia] },
+    })
     expect(card.classes()).toContain('mine')
     expect(card.classes()).not.toContain('dropped')
   })
@@ -93,10 +100,25 @@ describe('Card', () => {
     [{}, ['header', 'image-box', 'card-text']],
   ])('places the picture for %j', async (flags, order) => {
     const card = await mountCard({ title: 'T', img: '/p.png', ...flags })
-    const parts = card.findAll('.card-body > *').map((el) =>
-      el.element.tagName === 'HEADER' ? 'header' : (el.classes().find((c) => c === 'image-box' || c === 'card-text') ?? ''),
-    )
+    const parts = card
+      .findAll('.card-body > *')
+      .map((el) =>
+        el.element.tagName === 'HEADER'
+          ? 'header'
+          : (el.classes().find((c) => c === 'image-box' || c === 'card-text') ?? ''),
+      )
     expect(parts).toEqual(order)
     expect(card.find('img').attributes('alt')).toBe('')
+  })
+})
+
+describe('Card classes', () => {
+  it('lets className win over the base look', async () => {
+    setActivePinia(pinia)
+    const router = await makeRouter()
+    const card = mount(Card, { props: { className: 'bg-slate-50 rounded-none' }, global: { plugins: [router, pinia] } })
+    expect(card.classes()).toEqual(expect.arrayContaining(['bg-slate-50', 'rounded-none']))
+    expect(card.classes()).not.toContain('bg-white')
+    expect(card.classes()).not.toContain('rounded-md')
   })
 })

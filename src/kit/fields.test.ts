@@ -6,6 +6,7 @@ import Textarea from './Textarea.vue'
 import FromGroup from './FromGroup.vue'
 import Select from './Select.vue'
 import { formatMasked } from './mask'
+import { withBaseHeight } from './classes'
 
 describe('Textinput eye toggle', () => {
   it.each([
@@ -30,7 +31,11 @@ describe('Textinput eye toggle', () => {
   })
 
   it('has no eye without hasicon', () => {
-    expect(mount(Textinput, { props: { type: 'password' } }).find('button').exists()).toBe(false)
+    expect(
+      mount(Textinput, { props: { type: 'password' } })
+        .find('button')
+        .exists(),
+    ).toBe(false)
   })
 })
 
@@ -82,7 +87,10 @@ describe('field frame', () => {
   })
 
   it('wraps any control in FromGroup', () => {
-    const group = mount(FromGroup, { props: { label: 'L', error: 'E' }, slots: { default: () => h('input', { id: 'x' }) } })
+    const group = mount(FromGroup, {
+      props: { label: 'L', error: 'E' },
+      slots: { default: () => h('input', { id: 'x' }) },
+    })
     expect(group.find('input#x').exists()).toBe(true)
     expect(group.find('.text-danger-500').text()).toBe('E')
   })
@@ -129,7 +137,10 @@ describe('Select', () => {
   })
 
   it('lets a filled slot replace the options', () => {
-    const select = mount(Select, { props: { options, placeholder: 'Go' }, slots: { default: () => h('option', { value: 'x' }, 'X') } })
+    const select = mount(Select, {
+      props: { options, placeholder: 'Go' },
+      slots: { default: () => h('option', { value: 'x' }, 'X') },
+    })
     expect(select.findAll('option').map((e) => e.text())).toEqual(['Go', 'X'])
   })
 
@@ -142,5 +153,16 @@ describe('Select', () => {
     await select.find('select').setValue('20')
     expect(select.emitted('update:modelValue')).toEqual([['20']])
     expect(heard).toBe('20')
+  })
+})
+
+describe('base heights', () => {
+  it.each([
+    ['h-10', 'classinput', 'h-10 classinput'],
+    ['h-10', 'classinput h-[48px]', 'classinput h-[48px]'],
+    ['min-h-10', 'classinput h-9 min-h-9', 'classinput h-9 min-h-9'],
+    ['min-h-10', 'classinput h-9', 'min-h-10 classinput h-9'],
+  ])('%s with %j gives %j', (base, classes, result) => {
+    expect(withBaseHeight(base, classes)).toBe(result)
   })
 })
