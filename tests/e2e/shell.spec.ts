@@ -239,3 +239,44 @@ test.describe('the side menu', () => {
     await expect(page.locator('.scroll-shadow')).toBeVisible()
   })
 })
+
+test.describe('the bottom navigation', () => {
+  const tab = (page: Page, label: string) => page.locator('.footer-menu a.footer-tab').filter({ hasText: label })
+
+  test('marks the tab of the current screen and re-checks the login once per tab change', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await page.goto('/thong-bao-chung/1')
+    await expect(page.locator('.footer-menu')).toBeVisible()
+    await expect(page.locator('.footer-menu a.is-active')).toHaveText('Notifications')
+    await expect(page.locator('.site-footer')).toHaveCount(0)
+
+    await tab(page, 'Thông báo Job').click()
+    await expect(page).toHaveURL(/\/notification_types\/7$/)
+    await expect(page.locator('.footer-menu a.is-active')).toHaveText('Thông báo Job')
+    await expect.poll(() => detailRequests(standin).length).toBe(1)
+
+    // The tab of the screen already shown starts no navigation and so no check.
+    await tab(page, 'Thông báo Job').click()
+    await page.waitForTimeout(400)
+    expect(detailRequests(standin)).toHaveLength(1)
+  })
+
+  test('leaving the job calendar takes its greeting card away and paints the status bar from the theme', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await page.goto('/')
+    const card = page.locator('.app-wrapper > #shell-banner > #bgm')
+    await expect(card).toBeVisible()
+    expect(await page.locator('.app-wrapper > #shell-banner + .content-wrapper').count()).toBe(1)
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1d2839')
+    const before = detailRequests(standin).length
+
+    await tab(page, 'Profile').click()
+    await expect(page).toHaveURL(/\/profile_mobile$/)
+    await expect(page.locator('#bgm')).toHaveCount(0)
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#ffffff')
+    await expect.poll(() => detailRequests(standin).length).toBe(before + 1)
+
+    await tab(page, 'Job Calendar').click()
+    await expect(card).toBeVisible()
+  })
+})

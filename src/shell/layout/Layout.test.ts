@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, Teleport } from 'vue'
@@ -29,6 +29,8 @@ const DropsContentClass = defineComponent({
   render: () => h('div', { class: 'screen' }, 'stories'),
 })
 
+const mounted: Array<{ unmount(): void }> = []
+
 async function mountShell(start: string) {
   const router = createRouter({
     history: createMemoryHistory(),
@@ -43,6 +45,8 @@ async function mountShell(start: string) {
           { path: '/stories', name: 'stories', component: DropsContentClass, meta: { hide: true } },
           { path: '/profile_mobile', name: 'profile_mobile', component: Plain, meta: { hide: true } },
           { path: 'chat', name: 'chat', component: Plain, meta: { hide: true, appheight: true } },
+          { path: 'home', name: 'home', component: Plain, meta: { hide: true } },
+          { path: 'button', name: 'button', component: Plain, meta: { groupParent: 'components' } },
         ],
       },
     ],
@@ -50,8 +54,9 @@ async function mountShell(start: string) {
   await router.push(start)
   await router.isReady()
   const App = defineComponent({ render: () => h(RouterView) })
-  const wrapper = mount(App, { global: { plugins: [router, createPinia()], stubs: { transition: false } }, attachTo: document.body })
+  const wrapper = mount(App, { global: { plugins: [router, createPinia()] }, attachTo: document.body })
   await flushPromises()
+  mounted.push(wrapper)
   return { router, wrapper }
 }
 
@@ -66,6 +71,10 @@ describe('Layout route-change duties', () => {
     setActivePinia(createPinia())
     checks.routes.length = 0
     statusBar.calls = 0
+  })
+
+  afterEach(() => {
+    for (const wrapper of mounted.splice(0)) wrapper.unmount()
     document.body.innerHTML = ''
   })
 
@@ -119,5 +128,12 @@ describe('Layout route-change duties', () => {
     const box = document.querySelector('.page-content')!
     expect(box.classList.contains('h-full')).toBe(true)
     expect(box.classList.contains('page-min-height')).toBe(false)
+  })
+
+  it('draws the breadcrumbs only above routes without hide', async () => {
+    const { router } = await mountShell('/profile_mobile')
+    expect(document.querySelector('.breadcrumbs')).toBeNull()
+    await go(router, '/app/button')
+    expect(document.querySelector('.breadcrumbs')?.textContent).toContain('components')
   })
 })
