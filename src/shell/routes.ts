@@ -33,13 +33,8 @@ export const INTERIM_ROUTES: string[] = [
   // pay, leave, perks and records
   'stories',
   'job_reviews',
-  'watch_salaries',
-  'job_salaries',
-  'os_job_salaries',
   'off_days',
   'special_days',
-  'salary_requests',
-  'dashboard',
   'password',
   'address',
   'rules',

@@ -1,6 +1,11 @@
 import type { ScreenRegistry } from '@/shell/screens'
 
 export const recordsScreens: ScreenRegistry = {
+  job_salaries: () => import('./payroll/JobSalaries.vue'),
+  os_job_salaries: () => import('./payroll/OsJobSalaries.vue'),
+  watch_salaries: () => import('./payroll/WatchSalaries.vue'),
+  salary_requests: () => import('./payroll/SalaryRequests.vue'),
+  dashboard: () => import('./payroll/SalaryStatistics.vue'),
   costs: () => import('./costs/Costs.vue'),
   pos: () => import('./store/Pos.vue'),
   handover: () => import('./handover/Handover.vue'),

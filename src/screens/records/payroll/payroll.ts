@@ -7,6 +7,15 @@ import { pathSegment } from '@/common/url'
 
 export type PayScheme = 'full-time' | 'outsource'
 
+/** The month a month widget shows (month 1 to 12). */
+export interface ShownMonth {
+  month: number
+  year: number
+}
+
+/** The fields of a job row that take typing. */
+export type JobField = 'note' | 'propose' | 'predict_money'
+
 export interface PayrollJobLine {
   id: number
   job_date: string

@@ -1,0 +1,193 @@
+/**
+ * State and requests of the two payroll screens: the month shown, its jobs, note and
+ * summary, the three saves and the receipt confirmation. The outsource payroll passes a
+ * gate (the biometric prompt) that must succeed once per visit before anything loads.
+ */
+import { ref, type Ref } from 'vue'
+import { buildRequestConfig } from '@/shell/checkAuth'
+import { errorMessage, request } from '@/platform/http'
+import { useToast } from '@/platform/toast'
+import {
+  emptyPayDateNote,
+  fullTimeProposals,
+  fullTimeTotals,
+  latestOnly,
+  outsourceProposals,
+  outsourceTotals,
+  regroupProposal,
+  salariesPath,
+  withProposalTexts,
+  type FullTimeSalaryInfo,
+  type OutsourceSalaryInfo,
+  type PayDateNote,
+  type PayScheme,
+  type PayrollJobLine,
+  type SalaryMonth,
+  type SalaryRecord,
+  type ShownMonth,
+  type JobField,
+} from './payroll'
+
+export const CONNECTION_ERROR = 'Lỗi kết nối!'
+const TOAST = { timeout: 2000 }
+
+interface MessageAnswer {
+  message?: unknown
+}
+
+export function useSaveToasts() {
+  const toast = useToast()
+  return {
+    succeeded(answer: MessageAnswer | undefined): void {
+      toast.success(typeof answer?.message === 'string' ? answer.message : '', TOAST)
+    },
+    failed(error: unknown): void {
+      toast.error(errorMessage(error) ?? CONNECTION_ERROR, TOAST)
+    },
+  }
+}
+
+export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Promise<boolean>) {
+  type Info = S extends 'full-time' ? FullTimeSalaryInfo : OutsourceSalaryInfo
+  const today = new Date()
+  const currentMonth = ref(today.getMonth() + 1)
+  const currentYear = ref(today.getFullYear())
+  const jobSaveData = ref<PayrollJobLine[]>([])
+  const noteSaveData = ref<PayDateNote>(emptyPayDateNote())
+  const salaryInfo = ref<Info | null>(null) as Ref<Info | null>
+  const salaryFetchData = ref<SalaryRecord | null>(null)
+  const is_skeleton = ref(1)
+  const is_save_job = ref(0)
+  const is_save_note = ref(0)
+  const faceIdVerify = ref(gate ? 0 : 1)
+
+  const toasts = useSaveToasts()
+  const loads = latestOnly()
+  let prompt: Promise<boolean> | null = null
+
+  function totals(jobs: PayrollJobLine[], record: SalaryRecord | null): Info {
+    return (scheme === 'full-time' ? fullTimeTotals(jobs, record) : outsourceTotals(jobs, record)) as Info
+  }
+
+  async function passGate(): Promise<boolean> {
+    if (!gate || faceIdVerify.value === 1) return true
+    // Month reports that arrive while the prompt is open wait for that same prompt.
+    prompt ??= gate().finally(() => {
+      prompt = null
+    })
+    const passed = await prompt
+    if (passed) faceIdVerify.value = 1
+    return passed
+  }
+
+  async function load(): Promise<void> {
+    const ticket = loads.next()
+    const passed = await passGate()
+    if (!passed || !loads.isCurrent(ticket)) return
+    is_skeleton.value = 1
+    try {
+      const config = await buildRequestConfig('get', salariesPath(currentMonth.value, currentYear.value))
+      const answer = await request<{ data: SalaryMonth }>(config)
+      if (!loads.isCurrent(ticket)) return
+      const month = answer.data
+      const jobs = scheme === 'full-time' ? [...(month.jobs ?? [])] : withProposalTexts(month.jobs ?? [])
+      const info = totals(jobs, month.salary ?? null)
+      jobSaveData.value = jobs
+      noteSaveData.value = month.note ? { note: month.note.note ?? null, appoint_date: month.note.appoint_date ?? null } : emptyPayDateNote()
+      salaryFetchData.value = month.salary ?? null
+      salaryInfo.value = info
+      is_skeleton.value = 0
+    } catch {
+      // A failed load, or an unreadable record, leaves the placeholder until another month loads.
+    }
+  }
+
+  function onMonth(shown: ShownMonth): void {
+    currentMonth.value = shown.month
+    currentYear.value = shown.year
+    void load()
+  }
+
+  function editJob(index: number, field: JobField, value: string): void {
+    const job = jobSaveData.value[index]
+    if (job) job[field] = value
+  }
+
+  function typeAmount(index: number, typed: string, input: HTMLInputElement): void {
+    const text = regroupProposal(typed)
+    input.value = text
+    const job = jobSaveData.value[index]
+    if (!job) return
+    job.predict_money = text
+    salaryInfo.value = totals(jobSaveData.value, salaryFetchData.value)
+  }
+
+  function editNote(field: keyof PayDateNote, value: string | null): void {
+    noteSaveData.value[field] = value
+  }
+
+  async function saveJobs(): Promise<void> {
+    is_save_job.value = 1
+    try {
+      const jobs = scheme === 'full-time' ? fullTimeProposals(jobSaveData.value) : outsourceProposals(jobSaveData.value)
+      const config = await buildRequestConfig('post', '/salaries/savePropose')
+      toasts.succeeded(await request<MessageAnswer>({ ...config, data: { jobs } }))
+    } catch (error) {
+      toasts.failed(error)
+    } finally {
+      is_save_job.value = 0
+    }
+  }
+
+  async function saveNote(): Promise<void> {
+    is_save_note.value = 1
+    try {
+      const config = await buildRequestConfig('post', '/salaries/saveNote')
+      const data = {
+        month: currentMonth.value,
+        year: currentYear.value,
+        note: noteSaveData.value.note,
+        appoint_date: noteSaveData.value.appoint_date,
+      }
+      toasts.succeeded(await request<MessageAnswer>({ ...config, data }))
+    } catch (error) {
+      toasts.failed(error)
+    } finally {
+      is_save_note.value = 0
+    }
+  }
+
+  async function confirmReceipt(): Promise<void> {
+    const info = salaryInfo.value
+    if (!info || info.is_ck) return
+    info.is_ck = true
+    try {
+      const config = await buildRequestConfig('post', '/salaries/is_ck')
+      toasts.succeeded(await request<MessageAnswer>({ ...config, data: { month: currentMonth.value, year: currentYear.value } }))
+    } catch (error) {
+      toasts.failed(error)
+      // A refused confirmation must not stay drawn as confirmed.
+      info.is_ck = false
+    }
+  }
+
+  return {
+    currentMonth,
+    currentYear,
+    jobSaveData,
+    noteSaveData,
+    salaryInfo,
+    salaryFetchData,
+    is_skeleton,
+    is_save_job,
+    is_save_note,
+    faceIdVerify,
+    onMonth,
+    editJob,
+    typeAmount,
+    editNote,
+    saveJobs,
+    saveNote,
+    confirmReceipt,
+  }
+}
