@@ -182,7 +182,23 @@ test('the calendar paints the status bar, hides the page header and lifts the gr
   await expectCounts(page, 1, 3, 1)
   await expect.poll(() => nativeRecord(page, 'statusBar')).toEqual({ color: '#1d2839', style: 'dark' })
   await expect(page.locator('#bgm')).toHaveCount(1)
+  await expect(page.locator('.page-content #bgm')).toHaveCount(0)
+  expect(
+    await page.locator('#bgm').evaluate((card) => {
+      const wrapper = document.querySelector('.content-wrapper')!
+      return card.compareDocumentPosition(wrapper) & Node.DOCUMENT_POSITION_FOLLOWING
+    }),
+  ).toBeTruthy()
+  await expect(page.locator('.app-header')).toHaveCount(0)
   expect(await nativeRecord(page, 'alerts')).toEqual([])
+
+  // Another screen's header bar goes away again when the calendar is shown.
+  await page.evaluate(() => window.__kestrineNative!.tapPush({ open: '/password' }))
+  await expect(page.locator('.app-header')).toContainText('Thay đổi mật khẩu')
+  await expect(page.locator('#bgm')).toHaveCount(0)
+  await page.goBack()
+  await expect(page.getByTestId('greeting-name')).toHaveText('Nguyễn Văn An')
+  await expect(page.locator('.app-header')).toHaveCount(0)
 })
 
 test('a failed month load leaves the placeholder and shows nothing', async ({ page, standin }) => {
