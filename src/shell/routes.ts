@@ -25,11 +25,6 @@ declare module 'vue-router' {
 /** Route names whose screen is not built yet; remove a name when its screen lands in a registry. */
 export const INTERIM_ROUTES: string[] = [
   // work day
-  'notification_types',
-  'notification_types_detail',
-  'thong-bao-chung',
-  'thong-bao-job',
-  'notifications_detail',
   // pay, leave, perks and records
   'stories',
   'job_reviews',

@@ -1,0 +1,27 @@
+/** Opens action pages in the in-app browser and reloads the screen once per close while it is shown. */
+import { onBeforeUnmount } from 'vue'
+import { native } from '@/platform/native'
+import { staffServerUrl } from '@/settings'
+import { actionPageAddress } from './notifications'
+
+export function useActionPages(reload: () => void) {
+  let stopListening: (() => void) | null = null
+  let shown = true
+
+  function btnAction(url: string): void {
+    const address = actionPageAddress(url, staffServerUrl)
+    if (!address) return
+    stopListening ??= native().browser.onClosed(() => {
+      if (shown) reload()
+    })
+    void native().browser.open(address)
+  }
+
+  onBeforeUnmount(() => {
+    shown = false
+    stopListening?.()
+    stopListening = null
+  })
+
+  return { btnAction }
+}
