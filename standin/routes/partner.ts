@@ -52,7 +52,13 @@ export function registerPartner(app: StandinApp, ctx: StandinContext): void {
     const origin = new URL(c.req.url).origin
     confirmNow(handover, `${origin}/partner/signatures/${encodeURIComponent(handover.phone)}.png`)
     const { confirmed_at, confirmed_at_display, confirmed_at_date, signature_url } = handover.confirmation
-    return c.json({ message: 'Xác nhận thành công', confirmed_at, confirmed_at_display, confirmed_at_date, signature_url })
+    return c.json({
+      message: 'Xác nhận thành công',
+      confirmed_at,
+      confirmed_at_display,
+      confirmed_at_date,
+      signature_url,
+    })
   })
 
   app.get('/partner/signatures/:file', (c) => {

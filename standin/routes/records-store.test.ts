@@ -16,7 +16,10 @@ describe('POST /costs body', () => {
     [{ type: 'job', job_id: 999, total_price: 10, data: [line('x', 10)] }, 'Job không hợp lệ!'],
     [{ type: 'buy', job_id: '', total_price: 0, data: [] }, 'Vui lòng nhập nội dung chi phí!'],
     [{ type: 'buy', job_id: '', total_price: 10, data: [line('', 10)] }, 'Vui lòng nhập nội dung chi phí!'],
-    [{ type: 'buy', job_id: '', total_price: 10, data: [line('x', '10' as unknown as number)] }, 'Số tiền không hợp lệ!'],
+    [
+      { type: 'buy', job_id: '', total_price: 10, data: [line('x', '10' as unknown as number)] },
+      'Số tiền không hợp lệ!',
+    ],
     [{ type: 'buy', job_id: '', total_price: 11, data: [line('x', 10)] }, 'Tổng tiền không khớp!'],
   ])('%j → %s', (body, problem) => {
     expect(costClaimProblem(body, jobs)).toBe(problem)
@@ -35,12 +38,22 @@ describe('the "/costs" resource', () => {
           body: body === undefined ? undefined : JSON.stringify(body),
         }),
       )
-    const posted = await call('POST', '/api/costs', { type: 'job', job_id: 101, total_price: 250000, data: [line('Taxi', 250000)] })
+    const posted = await call('POST', '/api/costs', {
+      type: 'job',
+      job_id: 101,
+      total_price: 250000,
+      data: [line('Taxi', 250000)],
+    })
     expect(posted.status).toBe(200)
     const march = await (await call('GET', '/api/costs?month=3&year=2026')).json()
     expect(march.data.jobs.map((job: { id: number }) => job.id)).toContain(101)
     const filed = march.data.cost_claims[0]
-    expect(filed).toMatchObject({ type_name: 'Công tác phí', status: 0, total_price: 250000, details: [{ content: 'Taxi', price: 250000 }] })
+    expect(filed).toMatchObject({
+      type_name: 'Công tác phí',
+      status: 0,
+      total_price: 250000,
+      details: [{ content: 'Taxi', price: 250000 }],
+    })
     expect((await call('DELETE', '/api/costs/' + filed.id)).status).toBe(200)
     expect((await call('DELETE', '/api/costs/' + filed.id)).status).toBe(404)
     expect((await call('DELETE', '/api/costs/7002')).status).toBe(422)

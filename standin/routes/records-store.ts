@@ -36,7 +36,8 @@ interface RecordsState {
   ecoins: SeedEcoinEntry[]
 }
 
-const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0
+const isWholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0
 
 /** Why a cost-claim body is refused, or undefined when it is acceptable. */
 export function costClaimProblem(body: Record<string, unknown>, jobsOfEmployee: SeedCostJob[]): string | undefined {
@@ -91,17 +92,18 @@ export function registerRecordsStore(app: StandinApp, ctx: StandinContext): void
   })
 
   // The employee's jobs are the job calendar's seeded months and the months around today.
-  const jobsOf = (employeeId: number): SeedCostJob[] => [
-    ...records.jobs,
-    ...calendarJobsOf(ctx.state).jobs.map(({ id, employee_id, month, year, job_date, job_title }) => ({
-      id,
-      employee_id,
-      month,
-      year,
-      job_date,
-      job_title,
-    })),
-  ].filter((job) => job.employee_id === employeeId)
+  const jobsOf = (employeeId: number): SeedCostJob[] =>
+    [
+      ...records.jobs,
+      ...calendarJobsOf(ctx.state).jobs.map(({ id, employee_id, month, year, job_date, job_title }) => ({
+        id,
+        employee_id,
+        month,
+        year,
+        job_date,
+        job_title,
+      })),
+    ].filter((job) => job.employee_id === employeeId)
 
   app.get('/api/costs', ctx.auth, (c) => {
     const month = Number(c.req.query('month'))
@@ -114,10 +116,19 @@ export function registerRecordsStore(app: StandinApp, ctx: StandinContext): void
       row.employee_id === employeeId && row.month === month && row.year === year
     return c.json({
       data: {
-        jobs: jobsOf(employeeId).filter(inMonth).map(({ id, job_date, job_title }) => ({ id, job_date, job_title })),
+        jobs: jobsOf(employeeId)
+          .filter(inMonth)
+          .map(({ id, job_date, job_title }) => ({ id, job_date, job_title })),
         cost_claims: records.claims
           .filter(inMonth)
-          .map(({ id, type_name, status, details, total_price, updated_at }) => ({ id, type_name, status, details, total_price, updated_at })),
+          .map(({ id, type_name, status, details, total_price, updated_at }) => ({
+            id,
+            type_name,
+            status,
+            details,
+            total_price,
+            updated_at,
+          })),
       },
     })
   })
@@ -131,7 +142,8 @@ export function registerRecordsStore(app: StandinApp, ctx: StandinContext): void
     const type = body.type as string
     const lines = body.data as { contents: string; prices: number }[]
     // A claim on a job is filed in the job's month, any other in this month.
-    const job = type === 'job' ? jobsOf(employee.id).find((candidate) => String(candidate.id) === String(body.job_id)) : undefined
+    const job =
+      type === 'job' ? jobsOf(employee.id).find((candidate) => String(candidate.id) === String(body.job_id)) : undefined
     records.claims.unshift({
       id: records.nextClaimId++,
       employee_id: employee.id,
@@ -150,7 +162,9 @@ export function registerRecordsStore(app: StandinApp, ctx: StandinContext): void
 
   app.delete('/api/costs/:id', ctx.auth, (c) => {
     const employeeId = c.get('employee').id
-    const index = records.claims.findIndex((claim) => String(claim.id) === c.req.param('id') && claim.employee_id === employeeId)
+    const index = records.claims.findIndex(
+      (claim) => String(claim.id) === c.req.param('id') && claim.employee_id === employeeId,
+    )
     if (index < 0) return c.json({ message: 'Không tìm thấy chi phí!' }, 404)
     if (records.claims[index]!.status !== 0) return c.json({ message: 'Chi phí đã được duyệt, không thể xóa!' }, 422)
     records.claims.splice(index, 1)
@@ -173,12 +187,17 @@ export function registerRecordsStore(app: StandinApp, ctx: StandinContext): void
     }
     records.orders.push(order)
     const origin = new URL(c.req.url).origin
-    return c.json({ id: order.id, qrImage: `${origin}/images/store/qr.svg?order=${order.id}`, message: 'Tạo đơn hàng thành công!' })
+    return c.json({
+      id: order.id,
+      qrImage: `${origin}/images/store/qr.svg?order=${order.id}`,
+      message: 'Tạo đơn hàng thành công!',
+    })
   })
 
   app.get('/api/pos/check-transaction/:id', ctx.auth, (c) => {
     const order = records.orders.find((candidate) => String(candidate.id) === c.req.param('id'))
-    if (!order || order.employee_id !== c.get('employee').id) return c.json({ message: 'Không tìm thấy đơn hàng!' }, 404)
+    if (!order || order.employee_id !== c.get('employee').id)
+      return c.json({ message: 'Không tìm thấy đơn hàng!' }, 404)
     order.checks += 1
     return c.json({ status: order.paid ? 1 : 0 })
   })
@@ -194,7 +213,8 @@ export function registerRecordsStore(app: StandinApp, ctx: StandinContext): void
   // Marks an order paid (the latest one when no id is given), as the bank would.
   app.post('/__control/store/paid', async (c) => {
     const body = await jsonBody(c)
-    const order = body.id === undefined ? records.orders.at(-1) : records.orders.find((candidate) => candidate.id === body.id)
+    const order =
+      body.id === undefined ? records.orders.at(-1) : records.orders.find((candidate) => candidate.id === body.id)
     if (!order) return c.json({ message: 'no such order' }, 404)
     order.paid = true
     return c.json({ ok: true, id: order.id })

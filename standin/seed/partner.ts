@@ -28,7 +28,14 @@ export interface PartnerHandover {
 }
 
 export function notConfirmed(): PartnerConfirmation {
-  return { is_confirmed: false, confirmed_at: null, confirmed_at_display: null, confirmed_at_date: null, message: null, signature_url: null }
+  return {
+    is_confirmed: false,
+    confirmed_at: null,
+    confirmed_at_display: null,
+    confirmed_at_date: null,
+    message: null,
+    signature_url: null,
+  }
 }
 
 export function seedHandovers(): PartnerHandover[] {
@@ -45,8 +52,20 @@ export function seedHandovers(): PartnerHandover[] {
           note_html: '<p>Trầy nhẹ <b>đầu micro</b></p><img src="x" onerror="window.__handoverXss=1">',
           note_text: null,
         },
-        { pivot_id: 302, name_device: 'Bàn mixer Yamaha MG10XU', serial: 'YMH-MG10-551', note_html: '<br><BR/> ', note_text: '   ' },
-        { pivot_id: 303, name_device: 'Đèn LED par 54x3W', serial: 'LED-PAR-7731', note_html: null, note_text: 'Thiếu 1 ốc kẹp' },
+        {
+          pivot_id: 302,
+          name_device: 'Bàn mixer Yamaha MG10XU',
+          serial: 'YMH-MG10-551',
+          note_html: '<br><BR/> ',
+          note_text: '   ',
+        },
+        {
+          pivot_id: 303,
+          name_device: 'Đèn LED par 54x3W',
+          serial: 'LED-PAR-7731',
+          note_html: null,
+          note_text: 'Thiếu 1 ốc kẹp',
+        },
       ],
       confirmation: notConfirmed(),
     },
@@ -54,7 +73,9 @@ export function seedHandovers(): PartnerHandover[] {
       phone: '0901000003',
       employee: { name: 'Lê Minh Cường' },
       period_ym: '2026-11',
-      devices: [{ pivot_id: 401, name_device: 'Máy chiếu Epson EB-X51', serial: 'EPS-X51-120', note_html: '', note_text: '' }],
+      devices: [
+        { pivot_id: 401, name_device: 'Máy chiếu Epson EB-X51', serial: 'EPS-X51-120', note_html: '', note_text: '' },
+      ],
       confirmation: {
         is_confirmed: true,
         confirmed_at: '2026-11-28T08:30:00+07:00',

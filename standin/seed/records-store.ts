@@ -69,10 +69,34 @@ export function seedCostJobs(today: Date = new Date()): SeedCostJob[] {
   const current = monthBefore(0, today)
   const previous = monthBefore(1, today)
   return [
-    { id: 951, employee_id: 1, ...current, job_date: day(current.month, current.year, 5), job_title: 'Gala Dinner Vingroup' },
-    { id: 952, employee_id: 1, ...current, job_date: day(current.month, current.year, 12), job_title: 'Hội nghị khách hàng FPT' },
-    { id: 941, employee_id: 1, ...previous, job_date: day(previous.month, previous.year, 20), job_title: 'Year End Party Techcombank' },
-    { id: 961, employee_id: 3, ...current, job_date: day(current.month, current.year, 8), job_title: 'Lễ ra mắt sản phẩm VinFast' },
+    {
+      id: 951,
+      employee_id: 1,
+      ...current,
+      job_date: day(current.month, current.year, 5),
+      job_title: 'Gala Dinner Vingroup',
+    },
+    {
+      id: 952,
+      employee_id: 1,
+      ...current,
+      job_date: day(current.month, current.year, 12),
+      job_title: 'Hội nghị khách hàng FPT',
+    },
+    {
+      id: 941,
+      employee_id: 1,
+      ...previous,
+      job_date: day(previous.month, previous.year, 20),
+      job_title: 'Year End Party Techcombank',
+    },
+    {
+      id: 961,
+      employee_id: 3,
+      ...current,
+      job_date: day(current.month, current.year, 8),
+      job_title: 'Lễ ra mắt sản phẩm VinFast',
+    },
   ]
 }
 
@@ -150,8 +174,20 @@ export function seedStoreCatalogue(): SeedStoreCategory[] {
 
 export function seedEcoins(): SeedEcoinEntry[] {
   return [
-    { employee_id: 1, amount: 50, created_at: '20/12/2026 10:15', send_by: 'Lê Minh Cường', reason: 'Hỗ trợ setup sân khấu xuất sắc' },
-    { employee_id: 1, amount: -20, created_at: '18/12/2026 16:40', send_by: 'Mini Store', reason: 'Đổi quà: Cà phê sữa' },
+    {
+      employee_id: 1,
+      amount: 50,
+      created_at: '20/12/2026 10:15',
+      send_by: 'Lê Minh Cường',
+      reason: 'Hỗ trợ setup sân khấu xuất sắc',
+    },
+    {
+      employee_id: 1,
+      amount: -20,
+      created_at: '18/12/2026 16:40',
+      send_by: 'Mini Store',
+      reason: 'Đổi quà: Cà phê sữa',
+    },
     { employee_id: 1, amount: 0, created_at: '01/12/2026 08:00', send_by: 'Hệ thống', reason: 'Điều chỉnh số dư' },
     { employee_id: 3, amount: 100, created_at: '15/12/2026 09:00', send_by: 'Hệ thống', reason: 'Thưởng tháng' },
   ]

@@ -74,7 +74,10 @@ test.describe('expense claims', () => {
     })
   }
 
-  test('sends an untouched amount as null, an emptied one as 0, and no lines as an empty list', async ({ page, standin }) => {
+  test('sends an untouched amount as null, an emptied one as 0, and no lines as an empty list', async ({
+    page,
+    standin,
+  }) => {
     await signedIn(page, standin)
     await openCosts(page)
     await page.getByLabel('Nội dung 1').fill('Nước uống')
@@ -148,12 +151,16 @@ test.describe('expense claims', () => {
     await months.selectOption({ label: `Tháng ${two(previous.month)}/${previous.year}` })
     await expect(rows).toHaveCount(1)
     await expect(rows.first()).toContainText('Taxi đến địa điểm: 420.000')
-    expect(standin.requests.filter((entry) => entry.path === '/api/costs' && entry.method === 'GET').map((entry) => entry.search)).toEqual([
-      `?month=${current.month}&year=${current.year}`,
-      `?month=${previous.month}&year=${previous.year}`,
-    ])
+    expect(
+      standin.requests
+        .filter((entry) => entry.path === '/api/costs' && entry.method === 'GET')
+        .map((entry) => entry.search),
+    ).toEqual([`?month=${current.month}&year=${current.year}`, `?month=${previous.month}&year=${previous.year}`])
     await page.getByTestId('cost-type').selectOption('job')
-    await expect(page.locator('#jobs option')).toHaveText(['Vui lòng chọn Job', jobOption(1, 20, 'Year End Party Techcombank').label])
+    await expect(page.locator('#jobs option')).toHaveText([
+      'Vui lòng chọn Job',
+      jobOption(1, 20, 'Year End Party Techcombank').label,
+    ])
   })
 
   test('a failed month load shows the connection error and keeps the placeholders', async ({ page, standin }) => {
@@ -177,9 +184,9 @@ test.describe('expense claims', () => {
 
     await rows.first().getByTestId('delete-claim').click()
     await expect(rows).toHaveCount(1)
-    await expect.poll(() => standin.requests.filter((entry) => entry.method === 'DELETE').map((entry) => entry.path)).toEqual([
-      '/api/costs/7001',
-    ])
+    await expect
+      .poll(() => standin.requests.filter((entry) => entry.method === 'DELETE').map((entry) => entry.path))
+      .toEqual(['/api/costs/7001'])
     const questions = (await nativeRecord<{ port: string; method: string; args: string[] }[]>(page, 'calls')).filter(
       (call) => call.port === 'dialog' && call.method === 'confirm',
     )
@@ -198,7 +205,14 @@ test.describe('expense claims', () => {
     const rows = page.getByTestId('claim-row')
     await expect(rows).toHaveCount(2)
 
-    standin.fault({ method: 'DELETE', path: '/api/costs/7001', kind: 'status', status: 422, body: { message: 'Chi phí đã được duyệt, không thể xóa!' }, times: 1 })
+    standin.fault({
+      method: 'DELETE',
+      path: '/api/costs/7001',
+      kind: 'status',
+      status: 422,
+      body: { message: 'Chi phí đã được duyệt, không thể xóa!' },
+      times: 1,
+    })
     await rows.first().getByTestId('delete-claim').click()
     await expect(page.getByText('Chi phí đã được duyệt, không thể xóa!')).toBeVisible()
     await expect(rows).toHaveCount(2)

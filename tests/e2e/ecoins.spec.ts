@@ -8,7 +8,9 @@ async function expectHistory(page: Page): Promise<void> {
   await expect(page.getByTestId('ecoin-balance')).toHaveText('Số E-Coin hiện tại: 120')
   const entries = page.getByTestId('ecoin-entry')
   await expect(entries).toHaveCount(3)
-  await expect(entries.nth(0)).toHaveText(/^\+50 E-Coins lúc 20\/12\/2026 10:15\s*Người gửi: Lê Minh Cường\s*Nội dung: Hỗ trợ setup sân khấu xuất sắc$/)
+  await expect(entries.nth(0)).toHaveText(
+    /^\+50 E-Coins lúc 20\/12\/2026 10:15\s*Người gửi: Lê Minh Cường\s*Nội dung: Hỗ trợ setup sân khấu xuất sắc$/,
+  )
   await expect(entries.nth(1).locator('p').first()).toHaveText('-20 E-Coins lúc 18/12/2026 16:40')
   await expect(entries.nth(2).locator('p').first()).toHaveText('0 E-Coins lúc 01/12/2026 08:00')
 }
@@ -20,7 +22,10 @@ async function signedInWithProfile(page: Page, standin: StandinHandle): Promise<
 }
 
 test.describe('e-coin history', () => {
-  test('opened from the profile hub, it lists the movements and leads back to the hub @both', async ({ page, standin }) => {
+  test('opened from the profile hub, it lists the movements and leads back to the hub @both', async ({
+    page,
+    standin,
+  }) => {
     await signedInWithProfile(page, standin)
     await page.goto('/profile_mobile')
     await page.getByTestId('profile-ecoins').click()

@@ -95,7 +95,11 @@ test.describe('equipment hand-over', () => {
     expect(partnerCalls(standin, 'confirm')).toHaveLength(0)
   })
 
-  test('a hand-over confirmed elsewhere answers 409 and the status is loaded again', async ({ page, standin, request }) => {
+  test('a hand-over confirmed elsewhere answers 409 and the status is loaded again', async ({
+    page,
+    standin,
+    request,
+  }) => {
     await signedIn(page, standin)
     await openHandover(page)
     await sign(page)
@@ -107,11 +111,21 @@ test.describe('equipment hand-over', () => {
     expect(partnerCalls(standin, 'confirm')).toHaveLength(1)
   })
 
-  test('a refused confirmation keeps the drawing for another try, and two quick presses send once', async ({ page, standin }) => {
+  test('a refused confirmation keeps the drawing for another try, and two quick presses send once', async ({
+    page,
+    standin,
+  }) => {
     await signedIn(page, standin)
     await openHandover(page)
     await sign(page)
-    standin.fault({ method: 'POST', path: '/partner/api/handover/confirm', kind: 'status', status: 422, body: { error: 'Chữ ký không hợp lệ' }, times: 1 })
+    standin.fault({
+      method: 'POST',
+      path: '/partner/api/handover/confirm',
+      kind: 'status',
+      status: 422,
+      body: { error: 'Chữ ký không hợp lệ' },
+      times: 1,
+    })
     await page.getByTestId('confirm-handover').click()
     await expect(page.getByText('Chữ ký không hợp lệ')).toBeVisible()
     await expect(page.getByTestId('confirm-handover')).toHaveText('Xác nhận các thiết bị đang sở hữu')
@@ -123,7 +137,10 @@ test.describe('equipment hand-over', () => {
     expect(partnerCalls(standin, 'confirm')).toHaveLength(2)
   })
 
-  test('a status request that outlasts 15 seconds fails with the time-out and shows an empty hand-over', async ({ page, standin }) => {
+  test('a status request that outlasts 15 seconds fails with the time-out and shows an empty hand-over', async ({
+    page,
+    standin,
+  }) => {
     await page.clock.install()
     standin.fault({ method: 'GET', path: '/partner/api/handover/status', kind: 'hang', times: 1 })
     await signedIn(page, standin)
@@ -150,7 +167,13 @@ test.describe('equipment hand-over', () => {
     await expect(page.getByText('Không tìm thấy biên bản bàn giao cho số điện thoại này')).toBeVisible()
     await expect(page.getByText('Không có dữ liệu bàn giao.')).toBeVisible()
 
-    standin.fault({ method: 'GET', path: '/partner/api/handover/status', kind: 'status', status: 503, body: { message: 'down' } })
+    standin.fault({
+      method: 'GET',
+      path: '/partner/api/handover/status',
+      kind: 'status',
+      status: 503,
+      body: { message: 'down' },
+    })
     await page.reload()
     await expect(page.getByText('Request failed with status 503')).toBeVisible()
   })
@@ -173,6 +196,9 @@ test.describe('equipment hand-over', () => {
     await expect(page.getByTestId('handover-summary')).toContainText('• Tên: Lê Minh Cường')
     await expect(page.getByTestId('confirmed-statement')).toContainText('vào lúc 08:30 28/11/2026.')
     await expect(page.getByAltText('Chữ ký')).toHaveCount(0)
-    expect(partnerCalls(standin, 'status').map((entry) => entry.search)).toEqual(['?phone=0901000001', '?phone=0901000003'])
+    expect(partnerCalls(standin, 'status').map((entry) => entry.search)).toEqual([
+      '?phone=0901000001',
+      '?phone=0901000003',
+    ])
   })
 })

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, type StandinHandle } from './fixtures'
 
-const checks = (standin: StandinHandle) => standin.requests.filter((entry) => entry.path.startsWith('/api/pos/check-transaction/'))
+const checks = (standin: StandinHandle) =>
+  standin.requests.filter((entry) => entry.path.startsWith('/api/pos/check-transaction/'))
 const catalogueLoads = (standin: StandinHandle) => standin.requests.filter((entry) => entry.path === '/api/pos/items')
 
 async function openStore(page: Page): Promise<void> {
@@ -81,7 +82,11 @@ test.describe('mini store', () => {
     await expect(cacao.getByTestId('product-quantity')).toHaveText('2')
   })
 
-  test('an order is paid after two checks five seconds apart, with the clock controlled', async ({ page, standin, request }) => {
+  test('an order is paid after two checks five seconds apart, with the clock controlled', async ({
+    page,
+    standin,
+    request,
+  }) => {
     await page.clock.install()
     await signedIn(page, standin)
     await openStore(page)
@@ -96,7 +101,10 @@ test.describe('mini store', () => {
       ],
       total_price: 75000,
     })
-    await expect(page.getByTestId('payment-qr').locator('img')).toHaveAttribute('src', /\/images\/store\/qr\.svg\?order=9001$/)
+    await expect(page.getByTestId('payment-qr').locator('img')).toHaveAttribute(
+      'src',
+      /\/images\/store\/qr\.svg\?order=9001$/,
+    )
 
     await page.clock.runFor(4_900)
     expect(checks(standin)).toHaveLength(0)
@@ -162,7 +170,14 @@ test.describe('mini store', () => {
     await signedIn(page, standin)
     await openStore(page)
     await fillCart(page)
-    standin.fault({ method: 'POST', path: '/api/pos/create-order', kind: 'status', status: 422, body: { message: 'Sản phẩm đã hết hàng!' }, times: 1 })
+    standin.fault({
+      method: 'POST',
+      path: '/api/pos/create-order',
+      kind: 'status',
+      status: 422,
+      body: { message: 'Sản phẩm đã hết hàng!' },
+      times: 1,
+    })
     await page.getByTestId('pay').click()
     await expect(page.getByText('Sản phẩm đã hết hàng!')).toBeVisible()
     await expect(page.getByTestId('pay')).toBeVisible()

@@ -37,9 +37,13 @@ describe('amount typing', () => {
 describe('claim total and body', () => {
   it('adds grouped amounts, counting untouched lines as 0', () => {
     expect(totalFormatted([{ contents: '', prices: '' }])).toBe('0')
-    expect(totalFormatted([{ contents: 'a', prices: '1.500.000' }, { contents: 'b', prices: '250.000' }, { contents: 'c', prices: '' }])).toBe(
-      '1.750.000',
-    )
+    expect(
+      totalFormatted([
+        { contents: 'a', prices: '1.500.000' },
+        { contents: 'b', prices: '250.000' },
+        { contents: 'c', prices: '' },
+      ]),
+    ).toBe('1.750.000')
   })
 
   it('sends amounts without their dots and an untouched amount as null', () => {
@@ -86,7 +90,9 @@ describe('history texts', () => {
   })
 
   it('asks about the total exactly as received', () => {
-    expect(deleteQuestion(claim(1, '1.250.000'))).toBe('Vui lòng xác nhận bạn đang xóa chi phí với tổng số tiền là: 1.250.000')
+    expect(deleteQuestion(claim(1, '1.250.000'))).toBe(
+      'Vui lòng xác nhận bạn đang xóa chi phí với tổng số tiền là: 1.250.000',
+    )
   })
 })
 

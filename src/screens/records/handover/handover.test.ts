@@ -26,7 +26,13 @@ describe('phone from the route', () => {
 
 describe('status answer', () => {
   it('fills what is missing', () => {
-    expect(handoverFromStatus({})).toEqual({ employee: null, devices: [], total: 0, periodYm: '', confirmation: notConfirmed() })
+    expect(handoverFromStatus({})).toEqual({
+      employee: null,
+      devices: [],
+      total: 0,
+      periodYm: '',
+      confirmation: notConfirmed(),
+    })
     expect(handoverFromStatus(null).devices).toEqual([])
   })
 
@@ -42,7 +48,11 @@ describe('status answer', () => {
     const view = handoverFromStatus({
       confirmation: { is_confirmed: true, confirmed_at_display: '08:30 28/11/2026', signature_url: null },
     })
-    expect(view.confirmation).toMatchObject({ is_confirmed: true, confirmed_at_display: '08:30 28/11/2026', confirmed_at: null })
+    expect(view.confirmation).toMatchObject({
+      is_confirmed: true,
+      confirmed_at_display: '08:30 28/11/2026',
+      confirmed_at: null,
+    })
   })
 })
 
@@ -94,6 +104,9 @@ describe('partner requests', () => {
     expect(status).toMatchObject({ method: 'get', timeout: 15000 })
     expect(status.headers).toBeUndefined()
     expect(confirmRequest('0901', undefined)).toMatchObject({ method: 'post', data: { phone: '0901' }, timeout: 20000 })
-    expect(confirmRequest('0901', 'data:image/png;base64,AA').data).toEqual({ phone: '0901', signature: 'data:image/png;base64,AA' })
+    expect(confirmRequest('0901', 'data:image/png;base64,AA').data).toEqual({
+      phone: '0901',
+      signature: 'data:image/png;base64,AA',
+    })
   })
 })

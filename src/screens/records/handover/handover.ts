@@ -49,7 +49,14 @@ export const CONFIRM_TIMEOUT = 20000
 export const STATUS_TOAST = { timeout: 2500 } as const
 
 export function notConfirmed(): HandoverConfirmation {
-  return { is_confirmed: false, confirmed_at: null, confirmed_at_display: null, confirmed_at_date: null, message: null, signature_url: null }
+  return {
+    is_confirmed: false,
+    confirmed_at: null,
+    confirmed_at_display: null,
+    confirmed_at_date: null,
+    message: null,
+    signature_url: null,
+  }
 }
 
 export function emptyHandover(): HandoverView {
@@ -88,7 +95,10 @@ export function handoverFromStatus(answer: HandoverStatus | null | undefined): H
 }
 
 /** The confirmed state after a successful confirmation; an earlier signature picture is kept when none comes. */
-export function confirmedFrom(answer: HandoverConfirmAnswer | null | undefined, before: HandoverConfirmation): HandoverConfirmation {
+export function confirmedFrom(
+  answer: HandoverConfirmAnswer | null | undefined,
+  before: HandoverConfirmation,
+): HandoverConfirmation {
   const body = answer && typeof answer === 'object' ? answer : {}
   return {
     ...before,
@@ -101,7 +111,9 @@ export function confirmedFrom(answer: HandoverConfirmAnswer | null | undefined, 
 }
 
 export function hasNote(device: HandoverDevice): boolean {
-  const html = String(device.note_html ?? '').replace(/<br\s*\/?>/gi, '').trim()
+  const html = String(device.note_html ?? '')
+    .replace(/<br\s*\/?>/gi, '')
+    .trim()
   const text = String(device.note_text ?? '').trim()
   return html !== '' || text !== ''
 }

@@ -16,7 +16,12 @@ export interface SignatureSurface {
 }
 
 /** Sizes the canvas (sharp strokes on dense screens) and sets a new, empty surface up on it. */
-export function createSignatureSurface(canvas: HTMLCanvasElement, width: number, height: number, ratio: number): SignatureSurface {
+export function createSignatureSurface(
+  canvas: HTMLCanvasElement,
+  width: number,
+  height: number,
+  ratio: number,
+): SignatureSurface {
   const scale = ratio > 0 ? ratio : 1
   canvas.width = Math.round(width * scale)
   canvas.height = Math.round(height * scale)

@@ -1,5 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
-import { addToCart, cartItemQuantity, cartTotals, createPaymentPoll, filterCatalogue, isPaid, removeFromCart, type StoreCategory } from './store'
+import {
+  addToCart,
+  cartItemQuantity,
+  cartTotals,
+  createPaymentPoll,
+  filterCatalogue,
+  isPaid,
+  removeFromCart,
+  type StoreCategory,
+} from './store'
 
 const coffee = { id: 1, name: 'Cà phê sữa', image: '/a.png', price: 20000 }
 const cacao = { id: 2, name: 'Cacao nóng', image: '/b.png', price: 35000 }

@@ -39,12 +39,17 @@ export function filterCatalogue(catalogue: readonly StoreCategory[], searchTerm:
   return catalogue.map((block) => ({
     ...block,
     products: (Array.isArray(block.products) ? block.products : []).filter((product) =>
-      String(product.name ?? '').toLowerCase().includes(needle),
+      String(product.name ?? '')
+        .toLowerCase()
+        .includes(needle),
     ),
   }))
 }
 
-export function addToCart(cart: readonly CartLine[], product: Pick<StoreProduct, 'id' | 'name' | 'image' | 'price'>): CartLine[] {
+export function addToCart(
+  cart: readonly CartLine[],
+  product: Pick<StoreProduct, 'id' | 'name' | 'image' | 'price'>,
+): CartLine[] {
   const found = cart.some((line) => line.id === product.id)
   if (found) return cart.map((line) => (line.id === product.id ? { ...line, quantity: line.quantity + 1 } : line))
   return [...cart, { id: product.id, name: product.name, image: product.image, quantity: 1, price: product.price }]
@@ -53,7 +58,8 @@ export function addToCart(cart: readonly CartLine[], product: Pick<StoreProduct,
 export function removeFromCart(cart: readonly CartLine[], product: Pick<StoreProduct, 'id'>): CartLine[] {
   const line = cart.find((candidate) => candidate.id === product.id)
   if (!line) return [...cart]
-  if (line.quantity > 1) return cart.map((candidate) => (candidate === line ? { ...line, quantity: line.quantity - 1 } : candidate))
+  if (line.quantity > 1)
+    return cart.map((candidate) => (candidate === line ? { ...line, quantity: line.quantity - 1 } : candidate))
   return cart.filter((candidate) => candidate !== line)
 }
 
