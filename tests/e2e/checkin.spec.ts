@@ -29,7 +29,7 @@ const sent = (standin: StandinHandle, suffix: string) =>
   standin.requests.filter((entry) => entry.method === 'POST' && entry.path.endsWith(suffix))
 const directionQueries = (standin: StandinHandle) => standin.requests.filter((entry) => entry.path === '/goong/Direction')
 
-test('checks in when 2999 m away, shows the server message and reloads the month', async ({ page, standin }) => {
+test('checks in when 2999 m away, shows the server message and reloads the month @both', async ({ page, standin }) => {
   directionsOf(standin.server.state).distance = 2999
   await openToDo(page, standin)
   await openDialog(page, 'Hội nghị khách hàng')

@@ -90,7 +90,7 @@ test.describe('cost claim of a job', () => {
   }
   const line = (page: Page, index: number) => sheet(page).locator('[data-claim-line]').nth(index)
 
-  test('claims two lines with a grouped total and closes on success', async ({ page, standin }) => {
+  test('claims two lines with a grouped total and closes on success @both', async ({ page, standin }) => {
     await openSheet(page, standin)
     await line(page, 0).getByPlaceholder('Nội dung').fill('Taxi')
     await line(page, 0).getByPlaceholder('Số tiền').pressSequentially('15a00000')

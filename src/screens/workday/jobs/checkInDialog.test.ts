@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setNativeBridge } from '@/platform/native'
 import { createFakeBridge } from '@/platform/native/fake'
 import type { Job } from '../job'
-import { createCheckInDialog } from './checkInDialog'
+import { attachCheckInDialog, createCheckInDialog, forgetCheckinModal, openCheckinModal } from './checkInDialog'
 import { fetchDirections, sendCheckInRequest, startingMove } from './jobRequests'
 
 vi.mock('./jobRequests', () => ({ startingMove: vi.fn(), sendCheckInRequest: vi.fn(), fetchDirections: vi.fn() }))
@@ -71,5 +71,27 @@ describe('check-in dialog', () => {
     expect(controls.alerts).toHaveLength(1)
     expect(state).toMatchObject({ isCheckedIn: 0, isCheckingIn: 0 })
     expect(hooks.reload).not.toHaveBeenCalled()
+  })
+})
+
+describe('opening from a card', () => {
+  it('opens a tap that came before the dialog had loaded, and forgets it when its card goes away', () => {
+    const early = job({ id: 1 })
+    openCheckinModal(early)
+    const first = dialog()
+    const detach = attachCheckInDialog(first)
+    expect(first.state.openingItem).toEqual(early)
+    expect(first.hooks.show).toHaveBeenCalledTimes(1)
+    detach()
+
+    const gone = job({ id: 2 })
+    openCheckinModal(gone)
+    forgetCheckinModal(gone)
+    const second = dialog()
+    const detachSecond = attachCheckInDialog(second)
+    expect(second.hooks.show).not.toHaveBeenCalled()
+    openCheckinModal(gone)
+    expect(second.state.openingItem).toEqual(gone)
+    detachSecond()
   })
 })

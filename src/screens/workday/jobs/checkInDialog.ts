@@ -80,15 +80,28 @@ export function createCheckInDialog(hooks: { show(): void; reload(): void }) {
 export type CheckInDialog = ReturnType<typeof createCheckInDialog>
 
 let host: CheckInDialog | null = null
+/** A tap that came before the screen's dialog had loaded; it opens once the dialog is there. */
+let pending: Job | null = null
 
-/** The screen's dialog registers itself here while it is shown. */
+/** The screen's dialog registers itself here once it is drawn. */
 export function attachCheckInDialog(dialog: CheckInDialog): () => void {
   host = dialog
+  if (pending) {
+    const job = pending
+    pending = null
+    dialog.openCheckinModal(job)
+  }
   return () => {
     if (host === dialog) host = null
   }
 }
 
 export function openCheckinModal(job: Job): void {
-  host?.openCheckinModal(job)
+  if (host) host.openCheckinModal(job)
+  else pending = job
+}
+
+/** A card that goes away takes its unanswered tap with it. */
+export function forgetCheckinModal(job: Job): void {
+  if (pending === job) pending = null
 }
