@@ -26,14 +26,6 @@ declare module 'vue-router' {
 export const INTERIM_ROUTES: string[] = [
   // work day
   // pay, leave, perks and records
-  'stories',
-  'job_reviews',
-  'off_days',
-  'special_days',
-  'password',
-  'address',
-  'rules',
-  'rules_detail',
   // demo pages
   'login2',
   'login3',

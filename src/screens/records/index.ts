@@ -10,4 +10,12 @@ export const recordsScreens: ScreenRegistry = {
   pos: () => import('./store/Pos.vue'),
   handover: () => import('./handover/Handover.vue'),
   ecoins: () => import('./ecoins/Ecoins.vue'),
+  off_days: () => import('./leave/OffDays.vue'),
+  special_days: () => import('./leave/SpecialDays.vue'),
+  password: () => import('./account/Password.vue'),
+  address: () => import('./account/Address.vue'),
+  rules: () => import('./rules/Rules.vue'),
+  rules_detail: () => import('./rules/RuleDetail.vue'),
+  job_reviews: () => import('./reviews/JobReviews.vue'),
+  stories: () => import('./stories/Stories.vue'),
 }

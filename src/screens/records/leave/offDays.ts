@@ -40,8 +40,9 @@ export function formatPickedDate(date: Date): string {
 }
 
 /** The picker's text value: each date "Y-m-d", joined by a comma and a blank, in the picker's order. */
-export function joinPickedDates(dates: readonly Date[] | null | undefined): string {
-  return (dates ?? []).map(formatPickedDate).join(', ')
+export function joinPickedDates(dates: readonly Date[] | Date | null | undefined): string {
+  const list = Array.isArray(dates) ? dates : dates instanceof Date ? [dates] : []
+  return list.map(formatPickedDate).join(', ')
 }
 
 export function canWithdraw(day: DayOff): boolean {
