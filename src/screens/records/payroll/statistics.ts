@@ -58,6 +58,7 @@ export function salaryBarOptions(categories: string[], isDark: boolean, rightToL
     dataLabels: { enabled: false },
     legend: {
       show: true,
+      showForSingleSeries: true,
       position: 'top',
       horizontalAlign: 'right',
       fontSize: '12px',
