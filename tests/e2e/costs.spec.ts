@@ -28,7 +28,7 @@ const KINDS = [
 
 test.describe('expense claims', () => {
   for (const kind of KINDS) {
-    test(`files a "${kind.label}" claim with grouped amounts`, async ({ page, standin }) => {
+    test(`files a "${kind.label}" claim with grouped amounts${kind.job ? ' @both' : ''}`, async ({ page, standin }) => {
       await signedIn(page, standin)
       await openCosts(page)
       await expect(page.getByTestId('cost-type')).toHaveValue('buy')
@@ -129,7 +129,7 @@ test.describe('expense claims', () => {
     await expect(page.locator('#jobs')).toHaveValue('952')
   })
 
-  test('shows the history of a chosen month with its jobs, and the approval time', async ({ page, standin }) => {
+  test('shows the history of a chosen month with its jobs, and the approval time @both', async ({ page, standin }) => {
     await signedIn(page, standin)
     await openCosts(page)
     const current = monthBefore(0)

@@ -52,7 +52,7 @@ test.describe('mini store', () => {
     await expect(names).toHaveCount(6)
   })
 
-  test('keeps one line per product and adds up the cart', async ({ page, standin }) => {
+  test('keeps one line per product and adds up the cart @both', async ({ page, standin }) => {
     await signedIn(page, standin)
     await openStore(page)
     await expect(page.getByTestId('cart-count')).toHaveText('0')
@@ -82,7 +82,7 @@ test.describe('mini store', () => {
     await expect(cacao.getByTestId('product-quantity')).toHaveText('2')
   })
 
-  test('an order is paid after two checks five seconds apart, with the clock controlled', async ({
+  test('an order is paid after two checks five seconds apart, with the clock controlled @both', async ({
     page,
     standin,
     request,
