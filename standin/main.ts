@@ -12,7 +12,7 @@ const port = Number(process.env.PORT ?? 8787)
 const { app, state } = createStandin({ staticDir: process.env.STATIC_DIR })
 
 const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
-  const address = `http://localhost:${info.port}`
+  const address = `http://127.0.0.1:${info.port}`
   if (process.env.PORT_FILE) writeFileSync(process.env.PORT_FILE, JSON.stringify({ port: info.port }))
   console.log(`Stand-in servers on ${address}`)
   if (!process.env.QUIET) {
