@@ -6,6 +6,8 @@ const executablePath: string | undefined = findChromium()
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  // Parallel runs against different builds keep their artefacts apart.
+  outputDir: process.env.E2E_DIST ? `test-results/${process.env.E2E_DIST}` : 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
