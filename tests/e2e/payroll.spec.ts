@@ -9,11 +9,20 @@ const pad = (month: number) => String(month).padStart(2, '0')
 const jobRows = (page: Page) => page.locator('[data-payroll-job]')
 const summaryLine = (page: Page, label: string) =>
   page.locator('[data-summary-line]').filter({ has: page.getByText(label, { exact: true }) })
+/** Script chunks of the chart widget that the page fetched. */
+function chartChunks(page: Page): string[] {
+  const fetched: string[] = []
+  page.on('request', (request) => {
+    if (/apexcharts[^/]*\.js$/.test(request.url())) fetched.push(request.url())
+  })
+  return fetched
+}
 const previousMonth = (page: Page) => page.locator('[data-month-widget]').getByRole('button', { name: 'Previous month' })
 const receiptBox = (page: Page) => page.locator('[data-receipt-box] input[type="checkbox"]')
 
 test.describe('full-time payroll', () => {
   test('an employee saves job notes and the pay date, then confirms receiving the net pay @both', async ({ page, standin }) => {
+    const charts = chartChunks(page)
     await signedIn(page, standin, ACCOUNTS.fullTime)
     await page.goto('/job_salaries')
 
@@ -64,6 +73,7 @@ test.describe('full-time payroll', () => {
     await expect(page.getByPlaceholder('Note anh Tavrin xem')).toHaveValue('Cho em nhận trước Tết')
     await expect(receiptBox(page)).toBeChecked()
     await expect(receiptBox(page)).toBeDisabled()
+    expect(charts).toEqual([])
   })
 
   test('a refused receipt confirmation shows the reason and leaves the box unticked', async ({ page, standin }) => {
@@ -323,6 +333,7 @@ test.describe('salary statistics', () => {
     test(`an employee passes the prompt and sees the tiles and both charts ${dark ? 'in dark mode' : 'in light mode'} @both`, async ({ page, standin }) => {
       await useFakeNative(page, { biometric: 'success' })
       await signedIn(page, standin, ACCOUNTS.fullTime)
+      const charts = chartChunks(page)
       await openStatistics(page, dark)
 
       await expect(page.locator('[data-stat-tile]')).toHaveText([
@@ -345,17 +356,20 @@ test.describe('salary statistics', () => {
       await expect(legend).toHaveText('Sự kiện')
       await expect(legend).toHaveCSS('color', dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)')
       await expect(legend).toHaveCSS('font-size', '13px')
+      expect(charts).toHaveLength(1)
     })
   }
 
   test('a cancelled prompt leaves the placeholders and asks the server nothing', async ({ page, standin }) => {
     await useFakeNative(page, { biometric: 'userCancel' })
     await signedIn(page, standin, ACCOUNTS.fullTime)
+    const charts = chartChunks(page)
     await page.goto('/dashboard')
 
     await expect.poll(() => nativeRecord<string[]>(page, 'alerts')).toEqual(['Thiết bị không thể xác thực!'])
     await expect(page.getByText('Loading...')).toHaveCount(2)
     expect(standin.requests.some((entry) => entry.path === '/api/dashboard' || entry.path === '/api/profile')).toBe(false)
+    expect(charts).toEqual([])
   })
 
   test('failed statistics say "Lỗi kết nối!" and still show the profile', async ({ page, standin }) => {
