@@ -1,7 +1,8 @@
 /**
  * Seeded notification types and notifications. Read state and reactions are kept per
  * notification (the stand-in does not tell employees apart there); content fields carry
- * HTML, some of it hostile, so that the app's sanitizing is exercised.
+ * HTML, some of it hostile, so that the app's sanitizing is exercised. The type icons are
+ * names the app's icon subset already carries: icons are bundled at build time only.
  */
 
 export type TypeGroup = 'bom' | 'all' | 'other'
@@ -55,11 +56,11 @@ export const GENERAL_TITLE = 'Thông báo chung'
 
 export function seedNotificationTypes(): SeedNotificationType[] {
   return [
-    { id: 1, icon: 'mdi:bullhorn-outline', format_name: 'Thông báo chung', group: 'all' },
-    { id: 2, icon: 'carbon:task-approved', format_name: 'Phê duyệt đề xuất', group: 'bom' },
-    { id: 3, icon: 'mdi:trophy-outline', format_name: 'Ghi nhận & Khen thưởng', group: 'other' },
-    { id: 4, icon: 'mdi:cash-multiple', format_name: 'Phiếu lương', group: 'other' },
-    { id: 7, icon: 'mdi:briefcase-outline', format_name: 'Thông báo Job', group: 'all' },
+    { id: 1, icon: 'mdi:message-notification-outline', format_name: 'Thông báo chung', group: 'all' },
+    { id: 2, icon: 'heroicons-outline:clipboard-check', format_name: 'Phê duyệt đề xuất', group: 'bom' },
+    { id: 3, icon: 'heroicons-outline:emoji-happy', format_name: 'Ghi nhận & Khen thưởng', group: 'other' },
+    { id: 4, icon: 'mingcute:wallet-fill', format_name: 'Phiếu lương', group: 'other' },
+    { id: 7, icon: 'ic:round-work-history', format_name: 'Thông báo Job', group: 'all' },
   ]
 }
 
