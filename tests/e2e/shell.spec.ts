@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signedIn, seedStorage, readStorage, ACCOUNTS } from './fixtures'
+import { test, expect, signedIn, seedStorage, readStorage, ACCOUNTS, type StandinHandle } from './fixtures'
 
 /** Sets theme-settings fields through the running app's store set. */
 async function setTheme(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -29,7 +29,7 @@ async function removeStored(page: Page, keys: string[]): Promise<void> {
   )
 }
 
-function detailRequests(standin: { requests: { method: string; path: string }[] }) {
+function detailRequests(standin: StandinHandle) {
   return standin.requests.filter((request) => request.method === 'GET' && request.path === '/api/employee-detail')
 }
 
@@ -116,16 +116,17 @@ test.describe('the login re-check on navigation', () => {
     expect(detailRequests(standin)[1]!.auth).toMatch(/^Bearer standin-/)
   })
 
-  for (const [cause, breakIt] of [
-    ['a refused token', (s: { server: { state: { sessions: Map<string, number> } } }) => s.server.state.sessions.clear()],
-    ['no connection', (s: { fault: (f: { path: string; kind: 'network' }) => void }) => s.fault({ path: '/api/employee-detail', kind: 'network' })],
-  ] as const) {
+  const breakages: Array<[string, (standin: StandinHandle) => void]> = [
+    ['a refused token', (standin) => standin.server.state.sessions.clear()],
+    ['no connection', (standin) => standin.fault({ path: '/api/employee-detail', kind: 'network' })],
+  ]
+  for (const [cause, breakIt] of breakages) {
     test(`with ${cause} the next navigation signs out and opens the sign-in page @wide`, async ({ page, standin }) => {
       const token = standin.token(ACCOUNTS.fullTime)
       await seedStorage(page, { access_token: token, app_token: 'device-token', activeUser: { id: 1 } })
       await page.goto('/app/home')
       await expect(sideMenu(page)).toBeVisible()
-      ;(breakIt as (s: typeof standin) => void)(standin)
+      breakIt(standin)
 
       await sideLink(page, 'Chat').click()
       await expect(page.getByText('Không thể xác thực!')).toBeVisible()
