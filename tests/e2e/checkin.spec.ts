@@ -148,3 +148,21 @@ test('a failed start brings the start button back', async ({ page, standin }) =>
   await expect(page.getByRole('button', { name: 'Bắt đầu di chuyển tới địa điểm job' })).toBeEnabled()
   expect(await nativeRecord<string[]>(page, 'alerts')).toEqual([])
 })
+
+test('with the browser alert, the month reloads only once the message is dismissed', async ({ page, standin }) => {
+  directionsOf(standin.server.state).distance = 2999
+  await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0))
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  await page.goto('/')
+  await page.getByRole('tab', { name: /^To-Do/ }).click()
+  await openDialog(page, 'Hội nghị khách hàng')
+  const loads = () => standin.requests.filter((entry) => entry.path === '/api/jobs').length
+  const before = loads()
+  const shown = page.waitForEvent('dialog')
+  await arrived(page).click()
+  const alert = await shown
+  expect(alert.message()).toBe('Check-in thành công!')
+  expect(loads()).toBe(before)
+  await alert.accept()
+  await expect.poll(loads).toBe(before + 1)
+})
