@@ -203,3 +203,25 @@ test('an existing My-Morvath album is reused', async ({ page, standin }) => {
   const calls = await nativeRecord<{ method: string }[]>(page, 'calls')
   expect(calls.filter((call) => call.method === 'createAlbum')).toHaveLength(0)
 })
+
+test('a refused reaction keeps the local change and leaves the picker open', async ({ page, standin }) => {
+  await open(page, standin, '/thong-bao-chung/1')
+  const recognition = notice(page, 102)
+  standin.fault({ method: 'POST', path: '/api/mobile_notifications/102/addReact', kind: 'status', status: 500 })
+  await recognition.getByTestId('react-button').click()
+  await recognition.getByTestId('emoji-picker').locator('[data-emoji="😂"]').click()
+  await expect(recognition.getByTestId('reaction-pill')).toHaveText(['😂 1'])
+  await expect.poll(() => standin.requests.filter((entry) => entry.path.endsWith('/102/addReact')).length).toBe(1)
+  await expect(recognition.getByTestId('emoji-picker')).toBeVisible()
+  await expect(page.getByText('Lỗi kết nối!')).toHaveCount(0)
+})
+
+test('a failed reload of a notification keeps the one shown', async ({ page, standin }) => {
+  await open(page, standin, '/notifications/21')
+  await notification(page, 21).getByRole('button', { name: 'Xác nhận job' }).click()
+  standin.fault({ method: 'GET', path: '/api/notifications/21', kind: 'status', status: 500 })
+  await closeBrowser(page)
+  await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
+  await expect(notification(page, 21)).toContainText('Hội nghị khách hàng')
+  await expect(page.locator('.header-title')).toHaveText('Job mới: Hội nghị khách hàng')
+})

@@ -174,3 +174,25 @@ test('a failed stream load keeps the placeholder', async ({ page, standin }) => 
   await expect(page.locator('.reminders [role="status"]')).toBeVisible()
   await expect(page.getByTestId('reminder-form')).toHaveCount(0)
 })
+
+test('a penalty chosen before any recipient fills the text but looks up no fine', async ({ page, standin }) => {
+  await openReminders(page, standin)
+  await page.getByTestId('reminder-kind').selectOption({ label: 'Phạt đi muộn' })
+  await page.getByTestId('reminder-penalty').click()
+  await page.getByTestId('penalty-sheet').getByText('Không mặc đồng phục').click()
+  await expect(page.getByTestId('reminder-content')).toHaveValue('Không mặc đồng phục')
+  await expect(page.getByTestId('reminder-fine')).toHaveValue('')
+  expect(standin.requests.filter((entry) => entry.path === '/api/penalty/check')).toHaveLength(0)
+})
+
+test('a failed next page reports the connection and is asked for again', async ({ page, standin }) => {
+  await openReminders(page, standin)
+  standin.fault({ method: 'GET', path: '/api/reminders', kind: 'status', status: 500, times: 1 })
+  await page.getByTestId('reminder-more').click()
+  await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Gửi' })).toBeVisible()
+  await page.getByTestId('reminder-more').click()
+  await expect(entries(page)).toHaveCount(10)
+  const pages = standin.requests.filter((entry) => entry.path === '/api/reminders').map((entry) => entry.search)
+  expect(pages).toEqual(['?page=1', '?only_me=1', '?page=2', '?page=2'])
+})
