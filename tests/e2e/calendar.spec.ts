@@ -280,3 +280,13 @@ test.describe('push messages', () => {
     expect(uploads()).toBe(2)
   })
 })
+
+test('at desktop width the greeting card and the calendar keep clear of the side menu @wide', async ({ page, standin }) => {
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await expectCounts(page, 1, 3, 1)
+  const card = await page.locator('#bgm').boundingBox()
+  const wrapper = await page.locator('.content-wrapper').boundingBox()
+  expect(card!.x).toBeCloseTo(wrapper!.x, 0)
+  const calendar = await page.getByTestId('month-calendar').boundingBox()
+  expect(calendar!.width).toBeGreaterThan(wrapper!.width * 0.8)
+})
