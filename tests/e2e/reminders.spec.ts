@@ -196,3 +196,14 @@ test('a failed next page reports the connection and is asked for again', async (
   const pages = standin.requests.filter((entry) => entry.path === '/api/reminders').map((entry) => entry.search)
   expect(pages).toEqual(['?page=1', '?only_me=1', '?page=2', '?page=2'])
 })
+
+test('reopening the recipients sheet shows the earlier ticks, and unticking removes one', async ({ page, standin }) => {
+  await openReminders(page, standin)
+  await tickRecipients(page, ['Trần Thị Bình', 'Hoàng Thu Hà'])
+  await page.getByTestId('reminder-recipients').click()
+  const sheet = page.getByTestId('recipients-sheet')
+  await expect(sheet.locator('input:checked')).toHaveCount(2)
+  await sheet.getByText('Trần Thị Bình', { exact: true }).click()
+  await page.keyboard.press('Escape')
+  await expect(page.getByTestId('reminder-recipients')).toHaveValue('Hoàng Thu Hà')
+})
