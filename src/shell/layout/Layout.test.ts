@@ -29,9 +29,12 @@ const DropsContentClass = defineComponent({
   render: () => h('div', { class: 'screen' }, 'stories'),
 })
 
+/** A screen with two top-level elements inside the screen transition. */
+const TwoRoots = defineComponent({ render: () => [h('div', { class: 'first' }, 'one'), h('div', 'two')] })
+
 const mounted: Array<{ unmount(): void }> = []
 
-async function mountShell(start: string) {
+async function mountShell(start: string, stubs: Record<string, boolean> = {}) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -46,6 +49,7 @@ async function mountShell(start: string) {
           { path: '/profile_mobile', name: 'profile_mobile', component: Plain, meta: { hide: true } },
           { path: 'chat', name: 'chat', component: Plain, meta: { hide: true, appheight: true } },
           { path: 'home', name: 'home', component: Plain, meta: { hide: true } },
+          { path: 'two-roots', name: 'two-roots', component: TwoRoots, meta: { hide: true } },
           { path: 'button', name: 'button', component: Plain, meta: { groupParent: 'components' } },
         ],
       },
@@ -54,7 +58,7 @@ async function mountShell(start: string) {
   await router.push(start)
   await router.isReady()
   const App = defineComponent({ render: () => h(RouterView) })
-  const wrapper = mount(App, { global: { plugins: [router, createPinia()] }, attachTo: document.body })
+  const wrapper = mount(App, { global: { plugins: [router, createPinia()], stubs }, attachTo: document.body })
   await flushPromises()
   mounted.push(wrapper)
   return { router, wrapper }
@@ -135,5 +139,14 @@ describe('Layout route-change duties', () => {
     expect(document.querySelector('.breadcrumbs')).toBeNull()
     await go(router, '/app/button')
     expect(document.querySelector('.breadcrumbs')?.textContent).toContain('components')
+  })
+  it('shows the next screen after leaving one with two root elements', async () => {
+    const { router } = await mountShell('/app/two-roots', { transition: false })
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect(document.querySelector('.first')?.textContent).toBe('one')
+    await router.push('/profile_mobile')
+    await new Promise((resolve) => setTimeout(resolve, 600))
+    expect(document.querySelector('.first')).toBeNull()
+    expect(document.querySelector('.page-content .screen')?.textContent).toBe('screen')
   })
 })
