@@ -116,6 +116,28 @@ test.describe('full-time payroll', () => {
     expect(asked).toEqual([`?month=${current.month}&year=${current.year}`, `?month=${previous.month}&year=${previous.year}`])
   })
 
+  test('the month switcher moves by swipe and to a chosen month', async ({ page, standin }) => {
+    await signedIn(page, standin, ACCOUNTS.fullTime)
+    await page.goto('/job_salaries')
+    await expect(jobRows(page)).toHaveCount(3)
+
+    const widget = page.locator('[data-month-widget]')
+    await widget.evaluate((element) => {
+      const touch = (x: number) => new Touch({ identifier: 1, target: element, clientX: x, clientY: 40 })
+      element.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(60)], changedTouches: [touch(60)], bubbles: true }))
+      element.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(300)], bubbles: true }))
+    })
+    await expect(jobRows(page)).toHaveCount(2)
+    await expect(jobRows(page).first()).toContainText('Lễ ra mắt sản phẩm')
+
+    // Choose a month of the year shown in the widget's own month list.
+    const chosen = previous.month > 1 ? monthBefore(new Date(), 2) : current
+    await widget.getByRole('button', { name: /Open months overlay/ }).click()
+    await page.getByRole('option', { name: `Thg ${chosen.month}`, exact: true }).click()
+    await expect(summaryLine(page, `Lương net ${pad(chosen.month)}/${chosen.year}`)).toBeVisible()
+    await expect(jobRows(page)).toHaveCount(chosen === current ? 3 : 1)
+  })
+
   test('a month without a salary record shows zeros and offers no receipt', async ({ page, standin }) => {
     const twoBack = monthBefore(new Date(), 2)
     await signedIn(page, standin, ACCOUNTS.fullTime)
