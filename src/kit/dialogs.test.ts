@@ -34,8 +34,7 @@ async function settle() {
 }
 
 async function pressOutside() {
-  const outside = (document.querySelector('.kit-dialog[data-kind="sheet"], .kit-dialog[data-kind="combobox"]') ??
-    document.querySelector('.kit-dialog > div')) as HTMLElement
+  const outside = document.querySelector('.kit-dialog > div') as HTMLElement
   outside.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
   outside.dispatchEvent(new MouseEvent('click', { bubbles: true }))
   await settle()
