@@ -18,7 +18,11 @@ vi.mock('../statusBar', () => ({
 
 const { default: Layout } = await import('./Layout.vue')
 
-const Plain = defineComponent({ render: () => h('div', { class: 'screen' }, 'screen') })
+let plainMounts = 0
+const Plain = defineComponent({
+  mounted: () => void plainMounts++,
+  render: () => h('div', { class: 'screen' }, 'screen'),
+})
 /** Draws its greeting card into the shell's banner target, as the job calendar does. */
 const WithBanner = defineComponent({
   render: () => h('div', { class: 'screen' }, [h(Teleport, { to: BANNER_TARGET_SELECTOR, defer: true }, [h('div', { id: BANNER_ID }, 'Xin chào')])]),
@@ -86,7 +90,9 @@ describe('Layout route-change duties', () => {
     const { router } = await mountShell('/profile_mobile')
     expect(checks.routes).toEqual([])
     await go(router, '/app/chat')
+    const mountsBefore = plainMounts
     await go(router, '/app/chat?tab=2')
+    expect(plainMounts).toBe(mountsBefore)
     expect(checks.routes).toEqual(['/app/chat', '/app/chat?tab=2'])
     expect(statusBar.calls).toBe(2)
   })
