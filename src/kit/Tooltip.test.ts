@@ -20,7 +20,7 @@ const box = () => document.querySelector('.tippy-box') as HTMLElement | null
 const anchorTippy = (tip: VueWrapper) =>
   (
     tip.find('button').element as unknown as HTMLElement & {
-      _tippy: { show(): void; hide(): void; props: Record<string, unknown> }
+      _tippy: { show(): void; hide(): void; props: Record<string, unknown>; state: { isVisible: boolean } }
     }
   )._tippy
 
@@ -66,5 +66,22 @@ describe('Tooltip', () => {
     const tip = show({ theme: 'dark' })
     await tip.setProps({ theme: 'danger-500', arrow: true })
     expect(anchorTippy(tip).props).toMatchObject({ theme: 'danger-500', arrow: true })
+  })
+
+  it('with trigger click shows on a press, not on the pointer alone', async () => {
+    const tip = show({ trigger: 'click', duration: 0 })
+    const button = tip.find('button')
+    await button.trigger('mouseenter')
+    expect(anchorTippy(tip).state.isVisible).toBe(false)
+    await button.trigger('click')
+    expect(anchorTippy(tip).state.isVisible).toBe(true)
+  })
+
+  it('draws a danger box with its arrow', async () => {
+    const tip = show({ theme: 'danger-500', arrow: true })
+    anchorTippy(tip).show()
+    await nextTick()
+    expect(box()?.getAttribute('data-theme')).toBe('danger-500')
+    expect(box()?.querySelector('.tippy-arrow')).not.toBeNull()
   })
 })
