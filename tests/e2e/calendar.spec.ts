@@ -219,6 +219,7 @@ test('a failed employee record leaves the greeting empty and draws no calendar',
   await expect.poll(() => standin.requests.some((entry) => entry.path === '/api/employee-detail')).toBe(true)
   await expect(page.getByTestId('month-calendar')).toHaveCount(0)
   await expect(page.getByTestId('greeting-name')).toHaveText('')
+  await expect(page.getByTestId('greeting-ecoins')).toHaveCount(0)
   expect(jobLoads(standin)).toEqual([])
   expect(await nativeRecord(page, 'statusBar')).toEqual({})
 })
