@@ -80,6 +80,10 @@ test.describe('expense claims', () => {
   }) => {
     await signedIn(page, standin)
     await openCosts(page)
+    const previous = monthBefore(1)
+    const current = monthBefore(0)
+    await page.getByTestId('history-month').selectOption({ label: `Tháng ${two(previous.month)}/${previous.year}` })
+    await expect(page.getByTestId('claim-row')).toHaveCount(1)
     await page.getByLabel('Nội dung 1').fill('Nước uống')
     await page.getByRole('button', { name: 'Thêm nội dung' }).click()
     await page.getByLabel('Nội dung 2').fill('Ăn trưa')
@@ -89,6 +93,11 @@ test.describe('expense claims', () => {
     await expect(page.getByLabel('Số tiền 2')).toHaveValue('0')
     await page.getByRole('button', { name: 'Claim' }).click()
     await expect(page.getByText('Gửi claim chi phí thành công!')).toBeVisible()
+    // After a claim the history is back on the current month.
+    await expect(page.getByTestId('history-month').locator('option:checked')).toHaveText(
+      `Tháng ${two(current.month)}/${current.year}`,
+    )
+    await expect(page.getByTestId('claim-row')).toHaveCount(3)
     expect(costPosts(standin)[0]!.body).toEqual({
       type: 'buy',
       job_id: '',

@@ -25,6 +25,24 @@ async function controlClock(page: Page): Promise<void> {
   await page.clock.pauseAt(Date.now() + 60_000)
 }
 
+/** Moves the clock on by one check interval and waits until the page has read that check's answer. */
+async function nextCheck(page: Page): Promise<void> {
+  const answered = page.waitForEvent('requestfinished', (finished) =>
+    finished.url().includes('/api/pos/check-transaction/'),
+  )
+  await page.clock.runFor(5_000)
+  await answered
+  // One task later the answer has been handled; timers are paused, so a message channel gives the task.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = resolve
+        channel.port2.postMessage(0)
+      }),
+  )
+}
+
 async function payAndShowQr(page: Page): Promise<void> {
   await page.getByTestId('pay').click()
   await expect(page.getByTestId('payment-qr')).toContainText('Vui lòng quét mã QR')
@@ -108,12 +126,12 @@ test.describe('mini store', () => {
 
     await page.clock.runFor(4_900)
     expect(checks(standin)).toHaveLength(0)
-    await page.clock.runFor(100)
-    await expect.poll(() => checks(standin).map((entry) => entry.path)).toEqual(['/api/pos/check-transaction/9001'])
+    await nextCheck(page)
+    expect(checks(standin).map((entry) => entry.path)).toEqual(['/api/pos/check-transaction/9001'])
     await expect(page.getByTestId('payment-qr')).toBeVisible()
 
     await request.post(`${standin.url}/__control/store/paid`, { data: { id: 9001 } })
-    await page.clock.runFor(5_000)
+    await nextCheck(page)
     await expect(page.getByText('Thanh toán thành công!')).toBeVisible()
     expect(checks(standin)).toHaveLength(2)
     await expect(page.getByTestId('cart-panel')).toHaveCount(0)
@@ -132,8 +150,8 @@ test.describe('mini store', () => {
     await controlClock(page)
     await fillCart(page)
     await payAndShowQr(page)
-    await page.clock.runFor(5_000)
-    await expect.poll(() => checks(standin).length).toBe(1)
+    await nextCheck(page)
+    expect(checks(standin)).toHaveLength(1)
     await page.getByTestId('close-cart').click()
     await page.clock.runFor(20_000)
     expect(checks(standin)).toHaveLength(1)
@@ -144,6 +162,24 @@ test.describe('mini store', () => {
     await expect(page.getByTestId('cart-line')).toHaveCount(2)
   })
 
+  test('emptying the cart while the QR shows hides it, and the checks go on', async ({ page, standin }) => {
+    await page.clock.install()
+    await signedIn(page, standin)
+    await openStore(page)
+    await controlClock(page)
+    await fillCart(page)
+    await payAndShowQr(page)
+    const panel = page.getByTestId('cart-panel')
+    await panel.getByRole('button', { name: 'Bớt Cà phê sữa' }).click()
+    await panel.getByRole('button', { name: 'Bớt Cà phê sữa' }).click()
+    await panel.getByRole('button', { name: 'Bớt Cacao nóng' }).click()
+    await expect(page.getByTestId('empty-cart')).toBeVisible()
+    await expect(page.getByTestId('payment-qr')).toHaveCount(0)
+    await nextCheck(page)
+    await nextCheck(page)
+    expect(checks(standin)).toHaveLength(2)
+  })
+
   test('leaving the store stops the checks', async ({ page, standin }) => {
     await page.clock.install()
     await signedIn(page, standin)
@@ -151,17 +187,19 @@ test.describe('mini store', () => {
     await controlClock(page)
     await fillCart(page)
     await payAndShowQr(page)
-    await page.clock.runFor(5_000)
-    await expect.poll(() => checks(standin).length).toBe(1)
+    await nextCheck(page)
+    expect(checks(standin)).toHaveLength(1)
     // The phone's back gesture: an in-app navigation while the cart and its QR are open.
     await page.evaluate(() => {
       history.pushState({}, '', '/ecoins?back=pos')
       dispatchEvent(new PopStateEvent('popstate'))
     })
     await expect(page).toHaveURL(/\/ecoins/)
-    // The shell's page transition runs on animation frames, which only the clock moves on.
-    await page.clock.runFor(1_000)
-    await expect(page.locator('#cartBtn')).toHaveCount(0)
+    // The next screen loads and the shell's page transition runs on animation frames, which only the clock moves on.
+    await expect(async () => {
+      await page.clock.runFor(500)
+      await expect(page.locator('#cartBtn')).toHaveCount(0, { timeout: 200 })
+    }).toPass()
     await page.clock.runFor(30_000)
     expect(checks(standin)).toHaveLength(1)
   })
