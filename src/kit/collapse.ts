@@ -47,3 +47,8 @@ export function collapseLeave(element: Element, done: () => void): void {
 export function collapseAfter(element: Element): void {
   ;(element as HTMLElement).style.height = ''
 }
+
+/** Keeps a panel that is about to open from showing at full height for a frame. */
+export function collapseBeforeEnter(element: Element): void {
+  ;(element as HTMLElement).style.height = '0px'
+}
