@@ -129,6 +129,11 @@ test('a double tap on the arrival button sends one check-in', async ({ page, sta
 test('starting to move keeps the dialog open on its arrival step', async ({ page, standin }) => {
   await openToDo(page, standin)
   await openDialog(page, 'Hội nghị khách hàng')
+  // Both steps read exactly as written, blanks included.
+  expect(await page.getByRole('button', { name: 'Bắt đầu di chuyển tới địa điểm job' }).textContent()).toBe(
+    'Bắt đầu di chuyển tới địa điểm job ',
+  )
+  expect(await arrived(page).textContent()).toBe('Đã có mặt tại địa điểm job')
   await page.getByRole('button', { name: 'Bắt đầu di chuyển tới địa điểm job' }).click()
   await expect(page.getByRole('button', { name: 'Bắt đầu di chuyển tới địa điểm job' })).toHaveCount(0)
   expect(sent(standin, '/api/jobs/102/starting_move').map((entry) => entry.body)).toEqual([undefined])
