@@ -53,6 +53,17 @@ test('choosing a work status sends it with the month flag, the blank entry as em
   await expect(select).toHaveValue('')
 })
 
+test('a refused status change keeps the chosen value, also when the tab is shown again', async ({ page, standin }) => {
+  standin.fault({ path: '/api/jobs/102/updateStatus', kind: 'status', status: 500 })
+  await openCalendar(page, standin, 'To-Do')
+  const select = () => card(page, 'Hội nghị khách hàng').getByRole('combobox', { name: 'Trạng thái' })
+  await select().selectOption({ label: 'Đang feedback' })
+  await expect.poll(() => standin.requests.filter((entry) => entry.path === '/api/jobs/102/updateStatus').length).toBe(1)
+  await page.getByRole('tab', { name: /^Today/ }).click()
+  await page.getByRole('tab', { name: /^To-Do/ }).click()
+  await expect(select()).toHaveValue('3')
+})
+
 test('the route estimate holds every card busy until it answers', async ({ page, standin }) => {
   standin.fault({ path: '/api/jobs/102/calculateDestination', kind: 'delay', ms: 600 })
   await openCalendar(page, standin, 'To-Do')

@@ -2,12 +2,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setNativeBridge } from '@/platform/native'
 import { createFakeBridge } from '@/platform/native/fake'
 import { staffServerUrl, mapSearchUrl } from '@/settings'
-import { getDriveLink, offersCheckIn, offersDestination, runCalculateDestination, calculatingDestination, statusField } from './jobActions'
-import { calculateDestination, confirmationAddress, mapSearchAddress } from './jobRequests'
+import {
+  getDriveLink,
+  offersCheckIn,
+  offersDestination,
+  runCalculateDestination,
+  calculatingDestination,
+  sendStatus,
+  statusField,
+} from './jobActions'
+import { calculateDestination, confirmationAddress, mapSearchAddress, updateStatus } from './jobRequests'
 
 vi.mock('./jobRequests', async (original) => ({
   ...(await original<typeof import('./jobRequests')>()),
   calculateDestination: vi.fn(),
+  updateStatus: vi.fn(),
 }))
 
 afterEach(() => setNativeBridge(undefined))
@@ -46,6 +55,22 @@ describe('which controls a card offers', () => {
     [everyone, '21.02,105.84', false],
   ])('"Calculate Destination" for %j with place %j: %s', (employee, place_coordinates, offered) => {
     expect(offersDestination({ place_coordinates }, employee)).toBe(offered)
+  })
+})
+
+describe('work status', () => {
+  it.each([
+    [true, 'photo_status_id', 'video_status_id'],
+    [1, 'photo_status_id', 'video_status_id'],
+    [false, 'video_status_id', 'photo_status_id'],
+    [0, 'video_status_id', 'photo_status_id'],
+  ] as const)('with is_photograph %j keeps the choice in %s, even when the server refuses it', async (flag, kept, untouched) => {
+    vi.mocked(updateStatus).mockRejectedValueOnce(new Error('refused'))
+    const job = { id: 5, photo_status_id: 1, video_status_id: 1 }
+    await sendStatus(job, '3', flag)
+    expect(job[kept]).toBe('3')
+    expect(job[untouched]).toBe(1)
+    expect(updateStatus).toHaveBeenLastCalledWith(5, '3', flag)
   })
 })
 

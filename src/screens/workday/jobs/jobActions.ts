@@ -59,7 +59,13 @@ export async function runCalculateDestination(job: Pick<Job, 'id'>): Promise<voi
   }
 }
 
-export async function sendStatus(job: Pick<Job, 'id'>, status: string, isPhotograph: unknown): Promise<void> {
+/** Stores the chosen status in the job's field for the month's flag, then sends it. */
+export async function sendStatus(
+  job: Pick<Job, 'id' | 'photo_status_id' | 'video_status_id'>,
+  status: string,
+  isPhotograph: unknown,
+): Promise<void> {
+  job[isPhotograph === true || isPhotograph === 1 ? 'photo_status_id' : 'video_status_id'] = status
   try {
     await updateStatus(job.id, status, isPhotograph)
   } catch {
