@@ -75,12 +75,25 @@ describe('work status', () => {
 })
 
 describe('pages opened in the in-app browser', () => {
-  it('builds the confirmation page on the staff server origin with encoded ids', () => {
-    const origin = new URL(staffServerUrl).origin
-    expect(confirmationAddress(102, 1)).toBe(`${origin}/copy?job=102&employee=1`)
+  it('builds the confirmation page on the staff server with encoded ids', () => {
+    expect(confirmationAddress(102, 1)).toBe(`${staffServerUrl}/copy?job=102&employee=1`)
     expect(confirmationAddress('5&employee=9', '//evil.example')).toBe(
-      `${origin}/copy?job=5%26employee%3D9&employee=%2F%2Fevil.example`,
+      `${staffServerUrl}/copy?job=5%26employee%3D9&employee=%2F%2Fevil.example`,
     )
+  })
+
+  it('keeps the path of a staff server that lives under one', async () => {
+    vi.resetModules()
+    vi.doMock('@/settings', async (original) => ({
+      ...(await original<typeof import('@/settings')>()),
+      staffServerUrl: 'https://staff.example/portal',
+    }))
+    try {
+      const { confirmationAddress: under } = await vi.importActual<typeof import('./jobRequests')>('./jobRequests')
+      expect(under(102, 1)).toBe('https://staff.example/portal/copy?job=102&employee=1')
+    } finally {
+      vi.doUnmock('@/settings')
+    }
   })
 
   it('passes the place text to the map search as an encoded q', () => {

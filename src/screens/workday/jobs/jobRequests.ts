@@ -65,9 +65,9 @@ export async function saveJobNote(id: JobId, note: string): Promise<void> {
   await request({ ...(await buildRequestConfig('put', jobPath(id))), data: { note } })
 }
 
-/** The customer-confirmation page, always on the staff server's origin. */
+/** The customer-confirmation page on the staff server; the encoded ids cannot lead it elsewhere. */
 export function confirmationAddress(jobId: JobId, employeeId: JobId): string {
-  return new URL('/copy?job=' + pathSegment(jobId) + '&employee=' + pathSegment(employeeId), staffServerUrl).href
+  return staffServerUrl + '/copy?job=' + pathSegment(jobId) + '&employee=' + pathSegment(employeeId)
 }
 
 export function mapSearchAddress(place: string | null | undefined): string {
