@@ -232,6 +232,25 @@ describe('splash, failures and scrolling', () => {
     expect(document.getElementById('loading-bg')!.style.display).toBe('none')
   })
 
+  it('hides the splash and leaves no unhandled failure when the error page cannot be loaded either', async () => {
+    const unhandled: unknown[] = []
+    const record = (reason: unknown) => unhandled.push(reason)
+    process.on('unhandledRejection', record)
+    try {
+      const broken = () => Promise.reject(new TypeError('Failed to fetch'))
+      const routes = stubbed(routeTable).map((route) =>
+        route.name === 'Login' || route.name === 'error' ? { ...route, component: broken } : route,
+      ) as RouteRecordRaw[]
+      const router = makeRouter(routes)
+      await router.push('/login').catch(() => undefined)
+      await vi.waitFor(() => expect(document.getElementById('loading-bg')!.style.display).toBe('none'))
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      expect(unhandled).toEqual([])
+    } finally {
+      process.off('unhandledRejection', record)
+    }
+  })
+
   it('restores the saved position on back and forward, else goes to the top', () => {
     const scroll = makeRouter().options.scrollBehavior!
     const route = makeRouter().resolve('/login') as unknown as RouteLocationNormalized

@@ -32,7 +32,8 @@ export function installHooks(router: Router): void {
   // A screen whose module cannot be loaded shows the error page rather than a blank screen.
   router.onError((_error, to) => {
     if (to.name === 'error') hideSplash()
-    else void router.replace({ name: 'error' })
+    // When the error page cannot be loaded either, this hook runs again for it.
+    else router.replace({ name: 'error' }).catch(() => undefined)
   })
 }
 
