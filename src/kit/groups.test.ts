@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import GroupButton from './GroupButton.vue'
 import InputGroup from './InputGroup.vue'
@@ -85,6 +85,30 @@ describe('SearchSelect', () => {
   it('draws its own searchable box without a slot', () => {
     const field = mount(SearchSelect, { props: { name: 'pick', options: [{ value: 1, label: 'One' }] } })
     expect(field.find('input#pick').attributes('placeholder')).toBe('Select Option')
+  })
+})
+
+describe('SearchSelect built-in choice', () => {
+  it('shows the chosen option by its label', async () => {
+    Object.assign(Element.prototype, {
+      hasPointerCapture: () => false,
+      releasePointerCapture: () => {},
+      scrollIntoView: () => {},
+    })
+    const options = [
+      { value: 1, label: 'One' },
+      { value: 2, label: 'Two' },
+    ]
+    const field = mount(SearchSelect, { props: { name: 'pick', options }, attachTo: document.body })
+    await field.find('button[aria-label="open"]').trigger('click')
+    await flushPromises()
+    const two = Array.from(document.querySelectorAll('[role="option"]')).find(
+      (option) => option.textContent?.trim() === 'Two',
+    ) as HTMLElement
+    two.click()
+    await flushPromises()
+    expect((field.find('input#pick').element as HTMLInputElement).value).toBe('Two')
+    field.unmount()
   })
 })
 
