@@ -31,6 +31,8 @@ describe('the action area', () => {
     ['a general notice of type 2', {}, false, ['Chuyển thủ công']],
     ['a done notice, flag as text', { pivot: { button_content: '{"label":"Duyệt","url":"/a"}', is_done_action: '1' } }, true, ['Đã xong']],
     ['a notice without a button', { pivot: { button_content: null, is_done_action: 0 } }, true, []],
+    ['a notice whose action flag is neither 0 nor 1', { pivot: { button_content: '{"label":"Duyệt","url":"/a"}', is_done_action: null } }, true, []],
+    ['an open notice, flag as text', { pivot: { button_content: '{"label":"Duyệt","url":"/a"}', is_done_action: '0' } }, true, ['Duyệt', 'Chuyển thủ công']],
   ])('offers %s', (_case, fields, primary, expected) => {
     const wrapper = mount(ActionArea, { props: { notification: prepared(fields), primary } })
     expect(texts(wrapper).map((text) => text.trim())).toEqual(expected)
