@@ -31,6 +31,21 @@ describe('story timeline', () => {
     expect(changes.mock.calls.map(([index]) => index)).toEqual([1, 2])
   })
 
+  it('plays the loaded list when the placeholder ran out before it arrived', () => {
+    const changes = vi.fn()
+    const line = new StoryTimeline(1, 0, changes)
+    line.setStories([{}], 0)
+    line.tick(2500)
+    expect(line.finished).toBe(true)
+    line.setStories([{}, {}, {}], 3000)
+    line.tick(4999)
+    expect(line.index).toBe(0)
+    line.tick(5000)
+    line.tick(7000)
+    expect(line.index).toBe(2)
+    expect(changes.mock.calls.map(([index]) => index)).toEqual([1, 2])
+  })
+
   it('lets a video length override the duration', () => {
     const { line } = timeline([{ duration: 1000, type: 'video' }, {}])
     line.setDuration(0, 9500)

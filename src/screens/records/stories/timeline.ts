@@ -41,6 +41,11 @@ export class StoryTimeline {
     this.count = stories.length
     this.durations = stories.map(storyDuration)
     if (this.index >= this.count) this.index = Math.max(0, this.count - 1)
+    // The placeholder may have run out before the list came; the stories after it must still play.
+    if (this.finished && this.index < this.count - 1) {
+      this.finished = false
+      this.elapsed = 0
+    }
     this.lastTick = now
   }
 
