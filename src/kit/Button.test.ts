@@ -23,7 +23,9 @@ describe('Button', () => {
   ])('draws the %s form', async (_form, props, tag) => {
     const { wrapper } = await mountButton(props)
     expect(wrapper.element.tagName).toBe(tag)
-    expect(wrapper.classes()).toEqual(expect.arrayContaining(['btn', 'inline-flex', 'justify-center', 'bg-primary-500', 'text-white']))
+    expect(wrapper.classes()).toEqual(
+      expect.arrayContaining(['btn', 'inline-flex', 'justify-center', 'bg-primary-500', 'text-white']),
+    )
   })
 
   it('draws nothing with both a link and div', async () => {

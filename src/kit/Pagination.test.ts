@@ -59,7 +59,9 @@ describe('Pagination row', () => {
   })
 
   it('rounds the page count up', () => {
-    expect(rowText(mount(Pagination, { props: { current: 11, total: 101 } })).replaceAll('...', '…')).toBe('‹ 1 … 9 10 11 ›')
+    expect(rowText(mount(Pagination, { props: { current: 11, total: 101 } })).replaceAll('...', '…')).toBe(
+      '‹ 1 … 9 10 11 ›',
+    )
   })
 
   it('emits and calls back for arrows and pages, the current page included', async () => {

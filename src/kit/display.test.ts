@@ -79,7 +79,9 @@ describe('ProgressBar', () => {
   it('defaults to an 8 px track at 10% holding a half bar', async () => {
     const progress = mount(ProgressBar)
     expect(progress.find('.rounded-full').classes()).toContain('h-2')
-    expect(progress.find('.opacity-10').classes()).toEqual(expect.arrayContaining(['bg-slate-900', 'dark:bg-slate-700']))
+    expect(progress.find('.opacity-10').classes()).toEqual(
+      expect.arrayContaining(['bg-slate-900', 'dark:bg-slate-700']),
+    )
     await frame()
     await nextTick()
     expect((progress.findComponent(Bar).element as HTMLElement).style.width).toBe('50%')

@@ -16,7 +16,10 @@ export function formatMasked(text: string, options: MaskOptions): string {
   if (!options.creditCard) return text
   const delimiter = options.delimiter ?? ' '
   const blocks = cardBlocks(text.replace(/\D/g, ''))
-  const digits = text.replace(/\D/g, '').slice(0, blocks.reduce((sum, size) => sum + size, 0))
+  const digits = text.replace(/\D/g, '').slice(
+    0,
+    blocks.reduce((sum, size) => sum + size, 0),
+  )
   const groups: string[] = []
   let at = 0
   for (const size of blocks) {
