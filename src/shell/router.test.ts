@@ -233,6 +233,10 @@ describe('splash, failures and scrolling', () => {
   })
 
   it('hides the splash and leaves no unhandled failure when the error page cannot be loaded either', async () => {
+    type Listener = (reason: unknown) => void
+    const { process } = globalThis as unknown as {
+      process: { on(event: string, listener: Listener): void; off(event: string, listener: Listener): void }
+    }
     const unhandled: unknown[] = []
     const record = (reason: unknown) => unhandled.push(reason)
     process.on('unhandledRejection', record)
