@@ -62,6 +62,10 @@ describe('action buttons', () => {
     expect(manualUrl('/x/approval/approval')).toBe('/x/approvalManual/approval')
   })
 
+  it('writes a missing concerned employee as the server sent it', () => {
+    expect(completeUrl('/approval/12', { id: 5, actioning: null })).toBe('/approval/12?source=5&employee=null')
+  })
+
   it.each([
     ['/approval/12?source=5&employee=9', `${STAFF}/approval/12?source=5&employee=9`],
     ['//evil.example/x', `${STAFF}//evil.example/x`],

@@ -101,7 +101,7 @@ export function parseActionButton(content: string | null | undefined): { label: 
 /** Adds the notification and the concerned employee to the action page's address. */
 export function completeUrl(url: string, notification: Pick<Notification, 'id' | 'actioning'>): string {
   const separator = url.includes('?') ? '&' : '?'
-  return `${url}${separator}source=${pathSegment(notification.id)}&employee=${pathSegment(notification.actioning ?? '')}`
+  return `${url}${separator}source=${pathSegment(notification.id)}&employee=${pathSegment(String(notification.actioning))}`
 }
 
 /** The manual variant: the first "approval" of the address becomes "approvalManual". */
