@@ -130,6 +130,25 @@ test.describe('address change', () => {
     expect(save?.body).toEqual({ address: '99 Kim Mã, Ba Đình, Hà Nội', address_id: 'p-bd-1' })
   })
 
+  test('a place chosen while a search is pending is the text that search sends', async ({ page, standin }) => {
+    await page.clock.install()
+    await signedIn(page, standin)
+    await page.goto('/address')
+    const field = page.getByPlaceholder('Nhập địa chỉ')
+    await expect(field).toHaveValue(/Lý Thường Kiệt/)
+    await field.fill('Hoàn Kiếm')
+    await page.clock.runFor(500)
+    await expect(page.getByTestId('place')).toHaveCount(2)
+    await field.press('End')
+    await field.pressSequentially(' 1')
+    await page.getByTestId('place').nth(1).click()
+    await expect(field).toHaveValue('12 Lý Thái Tổ, Hoàn Kiếm, Hà Nội')
+    await page.clock.runFor(500)
+    const inputs = () =>
+      standin.requests.filter((entry) => entry.path === '/api/place-search').map((entry) => (entry.body as { input: string }).input)
+    await expect.poll(inputs).toEqual(['Hoàn Kiếm', '12 Lý Thái Tổ, Hoàn Kiếm, Hà Nội'])
+  })
+
   test('saving the loaded address without a choice sends an empty place id', async ({ page, standin }) => {
     await signedIn(page, standin)
     await page.goto('/address')
