@@ -127,8 +127,15 @@ test('switching months reloads the tabs and counts, and a month without jobs sho
 test('tapping a day keeps only its jobs, and tapping it again brings the month back', async ({ page, standin }) => {
   await openCalendar(page, standin, ACCOUNTS.fullTime)
   await expectCounts(page, 1, 3, 1)
+  const cellLook = () => day(page, 20).evaluate((span) => {
+    const cell = getComputedStyle(span.parentElement!)
+    return [cell.backgroundColor, cell.color]
+  })
+  const unchosen = await cellLook()
   await day(page, 20).click()
   await expectCounts(page, 0, 2, 0)
+  // The chosen day gets no highlight of its own.
+  expect(await cellLook()).toEqual(unchosen)
   await tab(page, 'To-Do').click()
   await expect(cards(page)).toHaveCount(2)
   await expect(cards(page).nth(0).locator('[data-line="title"]')).toContainText('Hội nghị khách hàng')
