@@ -34,7 +34,7 @@ export function readAppToken(): Promise<unknown> {
 
 /** Keeps the device token, then hands it to the server; the answer is not read. */
 export async function uploadAppToken(token: string): Promise<void> {
-  await storage.set(APP_TOKEN_KEY, token)
   const config = await buildRequestConfig('post', '/employee-update-token')
+  await storage.set(APP_TOKEN_KEY, token)
   await request({ ...config, data: { app_token: token } })
 }
