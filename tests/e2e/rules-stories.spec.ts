@@ -88,3 +88,35 @@ test.describe('year in review', () => {
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__sameDocument)).toBe(true)
   })
 })
+
+test('the stories cover the phone screen above the bottom navigation, and are a 420×730 box on wide screens @both', async ({
+  page,
+  standin,
+}) => {
+  await signedIn(page, standin)
+  await page.goto('/stories')
+  const viewer = page.getByTestId('stories-viewer')
+  await expect(page.locator('#show-text')).toHaveText('Năm 2026 của bạn')
+  const viewport = page.viewportSize()!
+  const phone = viewport.width < 768
+  // The screen's entry transition moves it; the box is measured once it has settled.
+  await expect
+    .poll(async () => {
+      const shown = await viewer.boundingBox()
+      return phone ? shown : [shown?.width, shown?.height]
+    })
+    .toEqual(phone ? { x: 0, y: 0, width: viewport.width, height: viewport.height } : [420, 730])
+  const box = (await viewer.boundingBox())!
+  if (phone) {
+    const onTop = await page.evaluate(
+      ([x, y]) => Boolean(document.elementFromPoint(x!, y!)?.closest('[data-testid="stories-viewer"]')),
+      [viewport.width / 2, viewport.height - 10],
+    )
+    expect(onTop).toBe(true)
+  }
+  const back = page.getByTestId('stories-back')
+  await expect(back).toHaveAttribute('href', '/profile_mobile')
+  const link = (await back.boundingBox())!
+  expect(link.x).toBeLessThan(box.x + box.width * 0.1)
+  expect(link.y).toBeLessThan(box.y + box.height * 0.1)
+})
