@@ -42,6 +42,70 @@ describe('chart settings', () => {
     expect(jobCategoryPieOptions([], isDark).legend?.labels?.colors).toBe(legend)
   })
 
+  it.each([
+    [false, '#475569', '#E2E8F0'],
+    [true, '#CBD5E1', '#334155'],
+  ])('gives the salary bars exactly their settings (dark %s)', (isDark, axis, grid) => {
+    expect(salaryBarOptions(['7', '8'], isDark, false)).toEqual({
+      chart: { toolbar: { show: false } },
+      plotOptions: { bar: { horizontal: false, columnWidth: '45%', borderRadius: 4, borderRadiusApplication: 'end' } },
+      colors: ['#e8effd'],
+      dataLabels: { enabled: false },
+      legend: {
+        show: true,
+        showForSingleSeries: true,
+        position: 'top',
+        horizontalAlign: 'right',
+        fontSize: '12px',
+        fontFamily: 'Inter',
+        offsetY: -30,
+        markers: { size: 4, strokeWidth: 0 },
+        itemMargin: { horizontal: 18, vertical: 0 },
+      },
+      title: { text: '' },
+      stroke: { show: true, width: 2, colors: ['transparent'] },
+      yaxis: { show: false, opposite: false },
+      xaxis: {
+        categories: ['7', '8'],
+        labels: { style: { colors: axis } },
+        axisBorder: { show: false },
+        axisTicks: { show: false },
+      },
+      tooltip: { y: { formatter: expect.any(Function) } },
+      grid: { show: true, position: 'back', strokeDashArray: 10, borderColor: grid },
+      responsive: [
+        {
+          breakpoint: 600,
+          options: {
+            legend: { position: 'bottom', horizontalAlign: 'center', offsetY: 8 },
+            plotOptions: { bar: { columnWidth: '60%' } },
+          },
+        },
+      ],
+    })
+  })
+
+  it.each([
+    [false, '#000000'],
+    [true, '#ffffff'],
+  ])('gives the job-category pie exactly its settings (dark %s)', (isDark, legend) => {
+    expect(jobCategoryPieOptions(['Sự kiện'], isDark)).toEqual({
+      labels: ['Sự kiện'],
+      colors: ['#4669FA', '#F1595C', '#50C793', '#0CE7FA', '#FA916B'],
+      dataLabels: { enabled: true },
+      legend: {
+        position: 'bottom',
+        fontSize: '16px',
+        fontFamily: 'Inter',
+        fontWeight: 400,
+        labels: { colors: legend },
+        markers: { size: 3, strokeWidth: 0 },
+        itemMargin: { horizontal: 10, vertical: 0 },
+      },
+      responsive: [{ breakpoint: 480, options: { legend: { position: 'bottom' } } }],
+    })
+  })
+
   it('moves the value axis right for right-to-left layouts', () => {
     const axis = (rtl: boolean) => salaryBarOptions([], false, rtl).yaxis as { show: boolean; opposite: boolean }
     expect(axis(true)).toEqual({ show: false, opposite: true })

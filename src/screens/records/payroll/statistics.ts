@@ -72,7 +72,7 @@ export function salaryBarOptions(categories: string[], isDark: boolean, rightToL
     yaxis: { show: false, opposite: rightToLeft },
     xaxis: {
       categories,
-      labels: { style: { colors: isDark ? '#CBD5E1' : '#475569', fontFamily: 'Inter' } },
+      labels: { style: { colors: isDark ? '#CBD5E1' : '#475569' } },
       axisBorder: { show: false },
       axisTicks: { show: false },
     },
