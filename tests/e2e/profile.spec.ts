@@ -24,6 +24,11 @@ test('the hub shows the seeded profile with its description sanitized @both', as
   await expect(page.getByTestId('profile-description').locator('script')).toHaveCount(0)
   expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
   await expect(page.getByTestId('profile-jobs')).toHaveText(/Bạn đã thực hiện 48 Jobs cùng Morvath trong\s+2 năm 3 tháng/)
+  // Exactly as written: the count line, a line break, then a plain blank before the seniority.
+  expect(await page.getByTestId('profile-jobs').evaluate((line) => [line.textContent, line.querySelectorAll('br').length])).toEqual([
+    'Bạn đã thực hiện 48 Jobs cùng Morvath trong 2 năm 3 tháng',
+    1,
+  ])
 
   // A full-time employee without board types: no board card, claims and recognition offered.
   await expect(section(page, 'Board of Management')).toHaveCount(0)
