@@ -29,6 +29,11 @@ test('pages through the stream to its end, with server text sanitized', async ({
   await expect(entries(page).nth(1)).toContainText('1 nhân sự đã nhận Phạt đi muộn')
   await expect(entries(page).nth(1)).toContainText('Not Good')
   await expect(entries(page).first().locator('b')).toHaveText('rất nhiệt tình')
+  // The lines exactly as written, blanks included.
+  expect(await entries(page).nth(0).getByTestId('reminder-line').evaluate((line) => line.textContent)).toBe(
+    '1 lời Khen thưởng E-Coin đã được gửi tới Nguyễn Văn An',
+  )
+  expect(await entries(page).nth(1).getByTestId('reminder-line').evaluate((line) => line.textContent)).toBe(' 1 nhân sự đã nhận Phạt đi muộn')
 
   const more = page.getByTestId('reminder-more')
   await more.click()
