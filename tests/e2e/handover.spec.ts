@@ -178,6 +178,53 @@ test.describe('equipment hand-over', () => {
     await expect(page.getByText('Request failed with status 503')).toBeVisible()
   })
 
+  for (const confirmation of [
+    { confirmed_at_display: null, confirmed_at_date: null, statement: 'vào lúc .', date: '—' },
+    {
+      confirmed_at_display: '07:45 02/12/2026',
+      confirmed_at_date: null,
+      statement: 'vào lúc 07:45 02/12/2026.',
+      date: '07:45 02/12/2026',
+    },
+    {
+      confirmed_at_display: '07:45 02/12/2026',
+      confirmed_at_date: '02/12/2026',
+      statement: 'vào lúc 07:45 02/12/2026.',
+      date: '02/12/2026',
+    },
+  ]) {
+    test(`a confirmed hand-over with display time ${confirmation.confirmed_at_display} and date ${confirmation.confirmed_at_date} shows no missing value`, async ({
+      page,
+      standin,
+    }) => {
+      standin.fault({
+        method: 'GET',
+        path: '/partner/api/handover/status',
+        kind: 'status',
+        status: 200,
+        body: {
+          employee: { name: 'Nguyễn Văn An' },
+          devices: [],
+          confirmation: {
+            is_confirmed: true,
+            confirmed_at: null,
+            confirmed_at_display: confirmation.confirmed_at_display,
+            confirmed_at_date: confirmation.confirmed_at_date,
+            signature_url: '/images/store/qr.svg',
+          },
+        },
+        times: 1,
+      })
+      await signedIn(page, standin)
+      await openHandover(page)
+      const statement = page.getByTestId('confirmed-statement')
+      await expect(statement).toHaveText(
+        'Tôi xác nhận đã nhận đủ các thiết bị theo tình trạng được note ở bảng trên ' + confirmation.statement,
+      )
+      await expect(page.getByTestId('signature-picture').locator('p')).toHaveText(['Nguyễn Văn An', confirmation.date])
+    })
+  }
+
   test('without a phone it says so and asks the partner nothing', async ({ page, standin }) => {
     await signedIn(page, standin)
     await page.goto('/handover?phone=%20%20')
