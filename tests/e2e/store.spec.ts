@@ -204,6 +204,48 @@ test.describe('mini store', () => {
     expect(checks(standin)).toHaveLength(1)
   })
 
+  for (const way of ['closing the cart', 'leaving the store'] as const) {
+    test(`an order still being created when ${way} gets no payment checks`, async ({ page, standin }) => {
+      await page.clock.install()
+      await signedIn(page, standin)
+      await openStore(page)
+      await controlClock(page)
+      await fillCart(page)
+      standin.fault({ method: 'POST', path: '/api/pos/create-order', kind: 'delay', ms: 800, times: 1 })
+      const created = page.waitForEvent('requestfinished', (finished) =>
+        finished.url().includes('/api/pos/create-order'),
+      )
+      await page.getByTestId('pay').click()
+      await expect(page.getByRole('button', { name: 'Đang xử lý' })).toBeDisabled()
+      if (way === 'closing the cart') {
+        await page.getByTestId('close-cart').click()
+        await expect(page.getByTestId('cart-panel')).toHaveCount(0)
+      } else {
+        await page.evaluate(() => {
+          history.pushState({}, '', '/ecoins?back=pos')
+          dispatchEvent(new PopStateEvent('popstate'))
+        })
+        await expect(page).toHaveURL(/\/ecoins/)
+      }
+      await created
+      // The page reads the order's answer in its own tasks, which a paused clock does not hold back.
+      await page.waitForTimeout(200)
+      await expect(async () => {
+        await page.clock.runFor(500)
+        if (way === 'leaving the store') await expect(page.locator('#cartBtn')).toHaveCount(0, { timeout: 200 })
+      }).toPass()
+      await page.clock.runFor(30_000)
+      // A check started by the last tick would still be on its way to the stand-in.
+      await page.waitForTimeout(300)
+      expect(checks(standin)).toHaveLength(0)
+      if (way === 'closing the cart') {
+        await page.locator('#cartBtn').click()
+        await expect(page.getByTestId('pay')).toBeVisible()
+        await expect(page.getByTestId('payment-qr')).toHaveCount(0)
+      }
+    })
+  }
+
   test('a refused or failed order keeps the cart and brings the pay button back', async ({ page, standin }) => {
     await signedIn(page, standin)
     await openStore(page)
