@@ -128,7 +128,8 @@ export function readAdjustments(text: string | null | undefined): SalaryAdjustme
 export function adjustmentPrice(price: unknown): number {
   if (typeof price === 'number') return Number.isFinite(price) ? Math.trunc(price) : 0
   if (typeof price !== 'string') return 0
-  const match = /^\s*(-?)(\d[\d.]*)/.exec(price)
+  // Only dots between groups of three are grouping; any other "." ends the digits.
+  const match = /^\s*(-?)(\d{1,3}(?:\.\d{3})+(?!\d)|\d+)/.exec(price)
   if (!match) return 0
   const amount = parseAmount(match[2])
   return match[1] === '-' ? -amount : amount
