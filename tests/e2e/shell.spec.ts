@@ -63,8 +63,24 @@ test.describe('the shell regions by window width', () => {
       await expect(page.locator('.sidebar-overlay')).toHaveCount(row.mobileMenu ? 1 : 0)
       await expect(page.locator('.content-wrapper')).toHaveCSS('margin-left', row.margin)
       if (row.footer) await expect(page.locator('.site-footer')).toHaveCSS('margin-left', row.margin)
-      const padding = row.width < 768 ? '15px' : '24px'
-      await expect(page.locator('.page-content')).toHaveCSS('padding-left', padding)
+      const [top, side, bottom] = row.width < 768 ? ['0px', '15px', '96px'] : ['24px', '24px', '37px']
+      const box = page.locator('.page-content')
+      await expect(box).toHaveCSS('padding-top', top)
+      await expect(box).toHaveCSS('padding-left', side)
+      await expect(box).toHaveCSS('padding-right', side)
+      await expect(box).toHaveCSS('padding-bottom', bottom)
+    })
+  }
+
+  for (const width of [412, 1440]) {
+    test(`at ${width} px the year in review, which takes the content box's class away, runs edge to edge`, async ({ page, standin }) => {
+      await page.setViewportSize({ width, height: 900 })
+      await signedIn(page, standin)
+      await page.goto('/stories')
+      await expect(page.locator('#show-text')).toHaveText('Năm 2026 của bạn')
+      const box = page.locator('.content-wrapper > div').first()
+      await expect(box).not.toHaveClass(/page-content/)
+      for (const side of ['top', 'right', 'bottom', 'left']) await expect(box).toHaveCSS(`padding-${side}`, '0px')
     })
   }
 
