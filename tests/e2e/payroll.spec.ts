@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { ACCOUNTS, expect, nativeRecord, signedIn, test, useFakeNative } from './fixtures'
 import { monthBefore } from '../../standin/seed/payroll.ts'
+import { payrollStore } from '../../standin/routes/payroll.ts'
 
 const current = monthBefore(new Date(), 0)
 const previous = monthBefore(new Date(), 1)
@@ -381,6 +382,21 @@ test.describe('salary statistics', () => {
       expect(charts).toHaveLength(1)
     })
   }
+
+  test('statistics without chart members draw an empty bar chart and an empty pie', async ({ page, standin }) => {
+    const stats = payrollStore(standin.server.state).dashboards.get(1)!
+    stats.salaries_chart = {}
+    stats.categories_chart = {}
+    await useFakeNative(page, { biometric: 'success' })
+    await signedIn(page, standin, ACCOUNTS.fullTime)
+    await page.goto('/dashboard')
+
+    await expect(page.locator('[data-stat-tile]')).toHaveCount(4)
+    await expect(page.locator('[data-salary-chart] .apexcharts-canvas')).toBeAttached()
+    await expect(page.locator('[data-salary-chart] .apexcharts-bar-area')).toHaveCount(0)
+    await expect(page.locator('[data-category-chart] .apexcharts-canvas')).toBeAttached()
+    await expect(page.locator('[data-category-chart] .apexcharts-pie-area')).toHaveCount(0)
+  })
 
   test('a cancelled prompt leaves the placeholders and asks the server nothing', async ({ page, standin }) => {
     await useFakeNative(page, { biometric: 'userCancel' })
