@@ -222,6 +222,40 @@ test.describe('the side menu', () => {
     await expect(sideLink(page, 'Project Details')).toHaveCount(0)
   })
 
+  test('shows every title as the menu table writes it, blanks and small letters included @wide', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await page.goto('/app/home')
+    await expect(sideLink(page, 'Ecommerce Dashboard')).toBeVisible()
+    expect(await sideMenu(page).locator('.nav-section').allInnerTexts()).toEqual(['MENU', 'APPS', 'PAGES', 'ELEMENTS'])
+    expect(await sideMenu(page).locator('.nav-title').allInnerTexts()).toEqual([
+      'Dashboard',
+      'changelog',
+      'Chat',
+      'Email',
+      'Kanban',
+      'Calender',
+      'Todo',
+      'Projects',
+      'Authentication',
+      'Utility',
+      'Widgets',
+      'Components',
+      'Forms',
+      'Tables',
+      'Chart',
+      'Map',
+      'Icons',
+      'Documentation',
+    ])
+    expect(await sideMenu(page).locator('.nav-child').allInnerTexts()).toEqual([
+      'Analytics Dashboard',
+      'Ecommerce Dashboard',
+      'Project  Dashbaord',
+      ' CRM Dashbaord',
+      'Banking Dashboard',
+    ])
+  })
+
   test('collapses to a strip that widens under the pointer without pushing the page @wide', async ({ page, standin }) => {
     await signedIn(page, standin)
     await page.goto('/app/blank-page')
