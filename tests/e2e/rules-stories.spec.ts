@@ -20,6 +20,27 @@ test('rules show in their four groups and a page renders its HTML without script
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__ruleClick)).toBeUndefined()
 })
 
+test('a rule page takes the header only once it has loaded, and its back link reloads the groups', async ({ page, standin }) => {
+  await signedIn(page, standin)
+  await page.goto('/rules')
+  const title = page.locator('.header-title')
+  await expect(title).toHaveText('Nội quy & Quy trình')
+  standin.fault({ path: '/api/rules/3', kind: 'delay', ms: 800, times: 1 })
+  await page.getByText('Nội quy văn phòng').click()
+  await expect(page).toHaveURL(/\/rules\/3$/)
+  await expect(page.getByRole('status').first()).toBeVisible()
+  await expect(title).toHaveText('Nội quy & Quy trình')
+  await expect(page.locator('#rule_content li')).toHaveCount(2)
+  await expect(title).toHaveText('Nội quy văn phòng')
+  await expect(title.locator('i')).toHaveText('văn phòng')
+  const listLoads = () => standin.requests.filter((entry) => entry.method === 'GET' && entry.path === '/api/rules').length
+  expect(listLoads()).toBe(1)
+  await page.locator('.header-back').click()
+  await expect(page).toHaveURL(/\/rules$/)
+  await expect(page.getByTestId('rule-group')).toHaveCount(4)
+  expect(listLoads()).toBe(2)
+})
+
 test('job reviews are ordered by first_id with star ratings', async ({ page, standin }) => {
   await signedIn(page, standin)
   await page.goto('/job_reviews')
@@ -29,6 +50,13 @@ test('job reviews are ordered by first_id with star ratings', async ({ page, sta
   await expect(reviews.nth(1)).toContainText('Year End Party')
   await expect(reviews.nth(2)).toContainText('Người gửi: Chị Lan')
   await expect(reviews.nth(2)).toContainText('Rất nhiệt tình')
+  const stars = async (review: number) => {
+    const rating = reviews.nth(review).getByTestId('review-rating').first()
+    return [await rating.locator('.kit-star-gold').count(), await rating.locator('.kit-star-grey').count()]
+  }
+  expect(await stars(0)).toEqual([4, 1])
+  expect(await stars(2)).toEqual([5, 0])
+  await expect(page.locator('.header-title')).toHaveCount(0)
 })
 
 test.describe('year in review', () => {
