@@ -27,6 +27,30 @@ test.describe('days off', () => {
     await expect(page.getByPlaceholder('Lí do Off')).toHaveValue('')
   })
 
+  for (const [outcome, fault, toast] of [
+    ['refused', undefined, 'Ngày 2026-12-29 đã được đăng ký!'],
+    ['unanswered', { method: 'POST', path: '/api/day_offs', kind: 'network' as const }, 'Lỗi kết nối!'],
+  ] as const) {
+    test(`a submit left ${outcome} shows ${toast} and keeps the dates and the reason`, async ({ page, standin }) => {
+      await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+07:00'))
+      if (fault) standin.fault(fault)
+      await signedIn(page, standin)
+      await page.goto('/off_days')
+      await expect(page.getByTestId('day-off-row')).toHaveCount(3)
+      await page.getByPlaceholder('Chọn ngày Off').click()
+      const menu = page.getByRole('dialog', { name: 'Datepicker menu' })
+      await menu.getByRole('gridcell', { name: 'December 29th, 2026' }).click()
+      await menu.getByRole('button', { name: 'Select' }).click()
+      await page.getByPlaceholder('Lí do Off').fill('Ốm')
+      await page.getByRole('button', { name: 'Đăng ký' }).click()
+      await expect(page.getByText(toast)).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Đăng ký' })).toBeEnabled()
+      await expect(page.getByPlaceholder('Chọn ngày Off')).toHaveValue('2026-12-29')
+      await expect(page.getByPlaceholder('Lí do Off')).toHaveValue('Ốm')
+      await expect(page.getByTestId('day-off-row')).toHaveCount(3)
+    })
+  }
+
   test('an empty submit shows both messages and sends nothing', async ({ page, standin }) => {
     await signedIn(page, standin)
     await page.goto('/off_days')
