@@ -81,6 +81,9 @@ test('the calendar colours each job’s day by its tab and has no extra notice w
   await day(page, 12).hover()
   await expect(page.getByText('07:30 - 12:00 : Gala Tất niên 2026')).toBeVisible()
   await expect(page.getByText('Hôm nay bạn không có Job')).toHaveCount(0)
+  // A day with two jobs shows both labels, in the order received.
+  await day(page, 20).hover()
+  await expect(page.locator('.dp--tooltip-text')).toHaveText(['13:00 - 18:00 : Hội nghị khách hàng ', '18:30 - 22:00 : Tiệc tối đối tác '])
 })
 
 test('a month without a job today marks today with the notice', async ({ page, standin }) => {
