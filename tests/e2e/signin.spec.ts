@@ -110,6 +110,8 @@ test('the sign-in page paints the status bar from the theme and shows the phone 
   await openLogin(page)
   await expect(page.getByRole('heading', { name: 'Đăng nhập' })).toBeVisible()
   await expect(page.getByText('Đăng nhập vào hệ thống Morvath')).toBeVisible()
+  // The shell footer's notice line (its default setting in this build).
+  await expect(page.getByTestId('login-notice')).toHaveText('COPYRIGHT © 2026 Kestrine, All rights Reserved')
   await expect(page.getByTestId('login-small-logo')).toBeVisible()
   await expect(page.getByTestId('login-side')).toBeHidden()
   await expect.poll(() => nativeRecord(page, 'statusBar')).toEqual({ color: '#ffffff', style: 'light' })
