@@ -41,6 +41,14 @@ test('a rule page takes the header only once it has loaded, and its back link re
   expect(listLoads()).toBe(2)
 })
 
+test('a rule id is sent encoded in the request path', async ({ page, standin }) => {
+  await signedIn(page, standin)
+  await page.goto('/rules/3%2F..%3Fx')
+  await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
+  const paths = standin.requests.filter((entry) => entry.path.startsWith('/api/rules')).map((entry) => entry.path + entry.search)
+  expect(paths).toEqual(['/api/rules/3%2F..%3Fx'])
+})
+
 test('job reviews are ordered by first_id with star ratings', async ({ page, standin }) => {
   await signedIn(page, standin)
   await page.goto('/job_reviews')
