@@ -331,3 +331,43 @@ test.describe('the bottom navigation', () => {
     await expect(card).toBeVisible()
   })
 })
+
+test.describe('the top menu', () => {
+  test('draws the groups of the top-menu table and opens each panel only under the pointer @wide', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await page.goto('/reminders')
+    await expect(page.locator('.header-title')).toHaveText('Ghi nhận & Góp ý')
+    await setTheme(page, { menuLayout: 'horizontal' })
+    await expect(sideMenu(page)).toHaveCount(0)
+    await expect(page.locator('.content-wrapper')).toHaveCSS('margin-left', '0px')
+
+    const tops = page.locator('.desktop-menu > li > a')
+    expect(await tops.allInnerTexts()).toEqual(['Dashboard', 'App', 'Pages', 'Widgets', 'Extra'])
+    const mega = page.locator('.mega-menu')
+    await expect(mega).toBeHidden()
+
+    // A top item is inert: it neither navigates nor keeps anything open.
+    await tops.filter({ hasText: 'Pages' }).click()
+    await expect(page).toHaveURL(/\/reminders$/)
+    await expect(mega).toBeVisible()
+    expect(await mega.locator('.mb-4').allInnerTexts()).toEqual(['Authentication', 'Components', 'Forms', 'Utility'])
+    const typography = mega.locator('a').filter({ hasText: /^typography$/ })
+    expect(await typography.innerText()).toBe('Typography')
+    await expect(typography).toHaveAttribute('href', '/typography')
+    await expect(mega.locator('a').filter({ hasText: /^card$/ })).toHaveAttribute('href', '/card')
+    await expect(mega.locator('a').filter({ hasText: 'Signin One' })).toHaveAttribute('href', '/')
+    await page.mouse.move(700, 800)
+    await expect(mega).toBeHidden()
+
+    await tops.filter({ hasText: 'Dashboard' }).hover()
+    const dropdown = page.locator('.desktop-menu > li').filter({ hasText: 'Analytics Dashboard' }).locator('ul.menu-panel')
+    await expect(dropdown).toBeVisible()
+    expect(await dropdown.locator('a').allInnerTexts()).toEqual([
+      'Analytics Dashboard',
+      'Ecommerce Dashboard',
+      'Project  Dashboard',
+      'CRM Dashboard',
+      'Banking Dashboard',
+    ])
+  })
+})
