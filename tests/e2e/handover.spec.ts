@@ -150,7 +150,15 @@ test.describe('equipment hand-over', () => {
     await page.clock.runFor(14_000)
     await expect(page.getByText('Loading...')).toBeVisible()
     await page.clock.runFor(1_000)
-    await expect(page.getByText(/timed out/i)).toBeVisible()
+    const toast = page.getByText(/timed out/i)
+    await expect(toast).toBeVisible()
+    // A failed status load keeps its toast for 2500 ms, longer than the notifier's default.
+    await page.clock.runFor(2_400)
+    await expect(toast).toBeVisible()
+    await expect(async () => {
+      await page.clock.runFor(200)
+      await expect(toast).toHaveCount(0, { timeout: 200 })
+    }).toPass()
     await expect(page.getByText('Không có dữ liệu bàn giao.')).toBeVisible()
     await expect(page.getByTestId('handover-summary').locator('li')).toHaveText([
       '• Tên: —',
