@@ -36,6 +36,8 @@ test('pages through the stream to its end, with server text sanitized', async ({
   expect(await entries(page).nth(1).getByTestId('reminder-line').evaluate((line) => line.textContent)).toBe(' 1 nhân sự đã nhận Phạt đi muộn')
 
   const more = page.getByTestId('reminder-more')
+  expect(await more.evaluate((control) => control.textContent)).toBe(' Xem thêm ')
+  expect(await page.getByRole('button', { name: 'Gửi' }).evaluate((button) => button.textContent)).toBe('Gửi')
   await more.click()
   await expect(entries(page)).toHaveCount(10)
   await more.click()
