@@ -105,6 +105,48 @@ test.describe('year in review', () => {
     await expect(viewer).toHaveAttribute('data-index', '2')
   })
 
+  test('story HTML without the show-text id stays beside the next one until the screen is left', async ({ page, standin }) => {
+    standin.fault({
+      method: 'GET',
+      path: '/api/wrap_of_year',
+      kind: 'status',
+      status: 200,
+      body: [
+        { url: '/images/cards/widget-bg-1.png', element: '<div class="kept-text">Một</div>' },
+        { url: '/images/cards/widget-bg-1.png', element: '<div id="show-text">Hai</div>' },
+      ],
+    })
+    await signedIn(page, standin)
+    await page.goto('/profile_mobile')
+    await page.getByText('Wrap of Year').click()
+    await expect(page.locator('body > .kept-text')).toHaveText('Một')
+    const viewer = page.getByTestId('stories-viewer')
+    const box = (await viewer.boundingBox())!
+    await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2)
+    await expect(viewer).toHaveAttribute('data-index', '1')
+    await expect(page.locator('body > #show-text')).toHaveText('Hai')
+    await expect(page.locator('body > .kept-text')).toHaveCount(1)
+    await page.goBack()
+    await expect(page).toHaveURL(/\/profile_mobile$/)
+    await expect(page.locator('.kept-text, #show-text')).toHaveCount(0)
+  })
+
+  for (const [what, fault, toast] of [
+    ['an empty year', { kind: 'status' as const, status: 200, body: [] }, null],
+    ['a failed load', { kind: 'network' as const }, 'Lỗi kết nối!'],
+  ] as const) {
+    test(`${what} keeps the empty placeholder story and the back link`, async ({ page, standin }) => {
+      standin.fault({ method: 'GET', path: '/api/wrap_of_year', ...fault })
+      await signedIn(page, standin)
+      await page.goto('/stories')
+      if (toast) await expect(page.getByText(toast)).toBeVisible()
+      else await expect.poll(() => standin.requests.some((entry) => entry.path === '/api/wrap_of_year')).toBe(true)
+      await expect(page.getByTestId('story-progress')).toHaveCount(1)
+      await expect(page.getByTestId('stories-viewer').locator('img, video')).toHaveCount(0)
+      await expect(page.getByTestId('stories-back')).toBeVisible()
+    })
+  }
+
   test('going back from the stories to the job calendar without a reload restores the shell', async ({ page, standin }) => {
     await signedIn(page, standin)
     await page.goto('/')
