@@ -172,6 +172,13 @@ test.describe('expense claims', () => {
     ])
   })
 
+  test('the page header reads "Claim chi phí" and leads back to the profile hub', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await openCosts(page)
+    await expect(page.locator('.header-title')).toHaveText('Claim chi phí')
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/profile_mobile')
+  })
+
   test('a failed month load shows the connection error and keeps the placeholders', async ({ page, standin }) => {
     standin.fault({ method: 'GET', path: '/api/costs', kind: 'status', status: 500 })
     await signedIn(page, standin)

@@ -73,6 +73,13 @@ test.describe('equipment hand-over', () => {
     await expect(page.getByTestId('signature-canvas')).toHaveCount(0)
   })
 
+  test('the page header reads "Bàn giao thiết bị" and leads back to the profile hub', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await openHandover(page)
+    await expect(page.locator('.header-title')).toHaveText('Bàn giao thiết bị')
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/profile_mobile')
+  })
+
   test('refuses to confirm an empty or erased signature and sends nothing', async ({ page, standin }) => {
     await signedIn(page, standin)
     await openHandover(page)

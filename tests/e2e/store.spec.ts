@@ -50,6 +50,17 @@ async function payAndShowQr(page: Page): Promise<void> {
 }
 
 test.describe('mini store', () => {
+  test('the page header reads "Mini Store" with the search row and leads back to the profile hub', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin)
+    await openStore(page)
+    await expect(page.locator('.header-title')).toHaveText('Mini Store')
+    await expect(page.getByPlaceholder('Search')).toBeVisible()
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/profile_mobile')
+  })
+
   test('narrows every category by the header search, with diacritics counting', async ({ page, standin }) => {
     await signedIn(page, standin)
     await openStore(page)
