@@ -37,6 +37,10 @@ test.describe('full-time payroll', () => {
     await expect(summaryLine(page, 'Tạm ứng')).toContainText('500.000')
     await expect(summaryLine(page, `Lương net ${pad(current.month)}/${current.year}`)).toContainText('7.200.000')
     await expect(page.getByText('Lương đã chốt')).toBeVisible()
+    // Without a query the current month is loaded once.
+    expect(standin.requests.filter((entry) => entry.path === '/api/salaries').map((entry) => entry.search)).toEqual([
+      `?month=${current.month}&year=${current.year}`,
+    ])
 
     const first = jobRows(page).first()
     await first.getByPlaceholder('Nhập Note').fill('Đến sớm 2 tiếng')
