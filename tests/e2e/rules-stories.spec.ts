@@ -198,3 +198,18 @@ test('the stories cover the phone screen above the bottom navigation, and are a 
   expect(link.x).toBeLessThan(box.x + box.width * 0.1)
   expect(link.y).toBeLessThan(box.y + box.height * 0.1)
 })
+
+for (const [screen, api] of [
+  ['/rules', '/api/rules'],
+  ['/rules/1', '/api/rules/1'],
+  ['/job_reviews', '/api/job_reviews'],
+  ['/special_days', '/api/special_days'],
+]) {
+  test(`${screen} shows the connection error and keeps its placeholder when ${api} fails`, async ({ page, standin }) => {
+    standin.fault({ method: 'GET', path: api, kind: 'network' })
+    await signedIn(page, standin)
+    await page.goto(screen)
+    await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
+    await expect(page.getByRole('status').first()).toBeVisible()
+  })
+}
