@@ -312,6 +312,22 @@ test.describe('payroll viewer', () => {
     expect(standin.requests.filter((entry) => entry.path === '/api/salaries')).toHaveLength(before)
   })
 
+  test('an employee on neither pay scheme leaves only the picker', async ({ page, standin }) => {
+    const worker = standin.server.state.employees.find((employee) => employee.id === 5)!
+    ;(worker as { type: string }).type = 'intern'
+    await signedIn(page, standin, ACCOUNTS.root)
+    await page.goto('/watch_salaries')
+    await expect(jobRows(page)).toHaveCount(1)
+
+    const picker = page.getByRole('combobox')
+    await picker.click()
+    await page.getByRole('option', { name: 'Hoàng Thu Hà' }).click()
+    await expect(page.locator('[data-payroll-scheme="intern"]')).toBeAttached()
+    await expect(picker).toHaveValue('Hoàng Thu Hà')
+    await expect(page.locator('[data-month-widget]')).toHaveCount(0)
+    await expect(page.locator('[data-summary-line]')).toHaveCount(0)
+  })
+
   test('the server refuses someone else\'s payroll to a user who is not root', async ({ page, standin }) => {
     await signedIn(page, standin, ACCOUNTS.fullTime)
     await page.goto('/watch_salaries')
