@@ -105,8 +105,9 @@ export async function request<T = unknown>(config: RequestConfig): Promise<T> {
     response = await fetch(appendParams(config.url, config.params), init)
   } catch (cause) {
     if (timer) clearTimeout(timer)
-    const message = timedOut ? 'Request timed out' : 'Network error'
-    throw new HttpError(0, undefined, cause instanceof Error ? `${message}: ${cause.message}` : message, timedOut)
+    // A time-out's own description is what users may see, so it carries no technical cause.
+    if (timedOut) throw new HttpError(0, undefined, 'Request timed out', true)
+    throw new HttpError(0, undefined, cause instanceof Error ? `Network error: ${cause.message}` : 'Network error')
   }
   let body: unknown
   try {
