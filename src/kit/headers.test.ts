@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import SelectMonth from './SelectMonth.vue'
 import DashboardHeader from './DashboardHeader.vue'
@@ -34,9 +34,14 @@ describe('DashboardHeader', () => {
     const router = await makeRouter([{ path: '/app/crm', name: 'crm' }], '/app/crm')
     const header = mount(DashboardHeader, { attachTo: document.body, global: { plugins: [router] } })
     mounted.push(header)
-    await new Promise((resolve) => setTimeout(resolve, 200))
-    await flushPromises()
     expect(header.find('h4').text()).toBe('crm')
-    expect(header.findAll('button').map((button) => button.text())).toEqual(['Weekly', 'Select date'])
+    // The pickers load lazily; under a busy run that takes longer than any fixed pause.
+    await vi.waitFor(
+      async () => {
+        await flushPromises()
+        expect(header.findAll('button').map((button) => button.text())).toEqual(['Weekly', 'Select date'])
+      },
+      { timeout: 5000, interval: 50 },
+    )
   })
 })
