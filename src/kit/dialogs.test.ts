@@ -160,7 +160,10 @@ describe('Modal', () => {
     open(Modal, { title: '', activeModal: true })
     await settle()
     expect(panel()!.querySelector('h2')).toBeNull()
-    expect(panel()!.querySelector('button[aria-label="close"]')).not.toBeNull()
+    const close = panel()!.querySelector('button[aria-label="close"]')!
+    // The hidden title takes no room in the band, so the icon itself must be pushed to the end.
+    expect(close.classList).toContain('ltr:ml-auto')
+    expect(close.classList).toContain('rtl:mr-auto')
   })
 
   it('with disableBackdrop has no backdrop and ignores Escape and outside presses', async () => {
