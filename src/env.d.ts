@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_PLACE_SEARCH_KEY?: string
   readonly VITE_DOCS_URL?: string
   readonly VITE_PICTURES_URL?: string
+  readonly VITE_MEDIA_URL?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_FOOTER_NOTICE?: string
 }

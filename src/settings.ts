@@ -31,6 +31,8 @@ export const placeSearchKey: string = env.VITE_PLACE_SEARCH_KEY ?? ''
 export const docsUrl = resolveAddress(env.VITE_DOCS_URL)
 /** Outside pictures (cards, avatars, demo images). */
 export const picturesUrl = resolveAddress(env.VITE_PICTURES_URL)
+/** Outside media server of the demo video and its poster. */
+export const mediaUrl = resolveAddress(env.VITE_MEDIA_URL)
 /** The owner's notice line in the page footer of wide screens. */
 export const footerNotice: string = env.VITE_FOOTER_NOTICE || 'COPYRIGHT © 2026 Kestrine, All rights Reserved'
 /** The app's own version text, compared with the server's `mobile_version`. */
