@@ -101,3 +101,54 @@ test('the claim sheet slides up from the bottom edge, keeps focus and closes on 
   await pressAt(page, viewport.width / 2, 10)
   await expect(dialog(page)).toHaveCount(0)
 })
+
+/** The kit stylesheet comes with the app: a page of it holds every kit look, whatever screen is shown. */
+async function openAnyScreen(page: Page): Promise<void> {
+  await useFakeNative(page)
+  await page.goto('/login')
+  await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible()
+}
+
+async function place(page: Page, html: string): Promise<void> {
+  await page.evaluate((markup) => {
+    const holder = document.createElement('div')
+    holder.id = 'kit-sample'
+    holder.innerHTML = markup
+    document.body.appendChild(holder)
+  }, html)
+}
+
+const sample = (page: Page, selector: string) => page.locator(`#kit-sample ${selector}`)
+
+test('a page row of any class but the two framed variants draws its page numbers as light 24 px squares', async ({
+  page,
+}) => {
+  await openAnyScreen(page)
+  await place(
+    page,
+    ['default', 'mine', 'bordered', 'border-group']
+      .map(
+        (look) =>
+          `<ul class="pagination ${look}" data-look="${look}"><li><button class="page-link">1</button></li>` +
+          `<li><button class="page-link active">2</button></li></ul>`,
+      )
+      .join(''),
+  )
+  for (const look of ['default', 'mine']) {
+    const link = sample(page, `[data-look="${look}"] .page-link:not(.active)`)
+    await expect(link).toHaveCSS('width', '24px')
+    await expect(link).toHaveCSS('background-color', 'rgb(241, 245, 249)')
+    await expect(sample(page, `[data-look="${look}"] .page-link.active`)).toHaveCSS(
+      'background-color',
+      'rgb(15, 23, 42)',
+    )
+  }
+  await expect(sample(page, '[data-look="bordered"] .page-link:not(.active)')).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0)',
+  )
+  await expect(sample(page, '[data-look="border-group"] .page-link:not(.active)')).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0)',
+  )
+})
