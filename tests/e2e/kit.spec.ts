@@ -152,3 +152,34 @@ test('a page row of any class but the two framed variants draws its page numbers
     'rgba(0, 0, 0, 0)',
   )
 })
+
+test('a tooltip whose theme has no look of its own shows the dark slate box and arrow', async ({ page }) => {
+  await openAnyScreen(page)
+  // The widget's own stylesheet arrives after the app's, as it does with the first tooltip.
+  await page.addStyleTag({ path: 'node_modules/tippy.js/dist/tippy.css' })
+  await place(
+    page,
+    ['', 'Perspective', 'dark', 'danger-500', 'light']
+      .map(
+        (theme) =>
+          `<div class="tippy-box" data-placement="top" data-look="${theme || 'none'}"` +
+          `${theme ? ` data-theme="${theme}"` : ''}><div class="tippy-content">tip</div>` +
+          `<div class="tippy-arrow"></div></div>`,
+      )
+      .join(''),
+  )
+  const colours = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#kit-sample .tippy-box')).map((box) => [
+      box.dataset.look,
+      getComputedStyle(box).backgroundColor,
+      getComputedStyle(box.querySelector('.tippy-arrow')!, '::before').borderTopColor,
+    ]),
+  )
+  expect(colours).toEqual([
+    ['none', 'rgb(15, 23, 42)', 'rgb(15, 23, 42)'],
+    ['Perspective', 'rgb(15, 23, 42)', 'rgb(15, 23, 42)'],
+    ['dark', 'rgb(15, 23, 42)', 'rgb(15, 23, 42)'],
+    ['danger-500', 'rgb(241, 89, 92)', 'rgb(241, 89, 92)'],
+    ['light', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
+  ])
+})
