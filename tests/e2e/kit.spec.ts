@@ -183,3 +183,35 @@ test('a tooltip whose theme has no look of its own shows the dark slate box and 
     ['light', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
   ])
 })
+
+test('a merged input group drops the add-on spacing on the field side in both reading directions', async ({ page }) => {
+  await openAnyScreen(page)
+  await place(
+    page,
+    `<div class="merged"><div class="inputGroup has-prepend has-append">` +
+      `<div class="input-group-addon left"><div class="input-group-text">A</div></div>` +
+      `<div class="fromGroup"><input class="classinput" /></div>` +
+      `<div class="input-group-addon right"><div class="input-group-text">B</div></div></div></div>`,
+  )
+  const spacing = (side: string) =>
+    sample(page, `.${side} .input-group-text`).evaluate((text) => {
+      const style = getComputedStyle(text)
+      return { left: style.paddingLeft, right: style.paddingRight }
+    })
+  // A right-to-left page: its language and its direction both say so.
+  const readingDirection = (dir: string, lang: string) =>
+    page.evaluate(
+      ([value, language]) => {
+        document.documentElement.dir = value!
+        document.documentElement.lang = language!
+      },
+      [dir, lang],
+    )
+
+  await readingDirection('ltr', 'vi')
+  expect(await spacing('left')).toEqual({ left: '12px', right: '0px' })
+  expect(await spacing('right')).toEqual({ left: '0px', right: '12px' })
+  await readingDirection('rtl', 'ar')
+  expect(await spacing('left')).toEqual({ left: '0px', right: '12px' })
+  expect(await spacing('right')).toEqual({ left: '12px', right: '0px' })
+})
