@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h, nextTick } from 'vue'
 import GridSkeleton from './GridSkeleton.vue'
@@ -74,6 +74,23 @@ describe('ProgressBar', () => {
     await progress.setProps({ value: 80 })
     expect(progress.text()).toBe('80%')
     expect(bar().style.width).toBe('40%')
+  })
+
+  it('lays the empty bar out before it grows, so that the width moves', async () => {
+    const widthsRead: string[] = []
+    const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      widthsRead.push(this.style.width)
+      return 0
+    })
+    try {
+      const progress = mount(ProgressBar, { props: { value: 40 } })
+      await frame()
+      await nextTick()
+      expect((progress.findComponent(Bar).element as HTMLElement).style.width).toBe('40%')
+      expect(widthsRead).toContain('0%')
+    } finally {
+      read.mockRestore()
+    }
   })
 
   it('defaults to an 8 px track at 10% holding a half bar', async () => {
