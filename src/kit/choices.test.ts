@@ -78,6 +78,29 @@ describe('Checkbox', () => {
   })
 })
 
+describe.each([
+  ['Checkbox', Checkbox, false, true],
+  ['Switch', Switch, false, true],
+  ['Radio', Radio, 'a', 'b'],
+])('%s with a bound model and a change listener', (_name, control, before, after) => {
+  it('updates the model before the listener runs, so the listener reads the new value', async () => {
+    const model = ref<unknown>(before)
+    const seen: unknown[] = []
+    const Host = defineComponent({
+      setup: () => () =>
+        h(control as never, {
+          value: 'b',
+          modelValue: model.value,
+          'onUpdate:modelValue': (next: unknown) => (model.value = next),
+          onChange: () => seen.push(model.value),
+        }),
+    })
+    const wrapper = mount(Host)
+    await wrapper.find('input').setValue(true)
+    expect(seen).toEqual([after])
+  })
+})
+
 describe('Switch', () => {
   it.each([
     [{ badge: true }, false, 'Off'],
