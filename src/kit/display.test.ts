@@ -143,6 +143,21 @@ describe('Accordion', () => {
     expect(open(accordion)).toEqual([false, false, true])
   })
 
+  it('defaults to the three showcase entries sharing one 197-character, 30-word sentence with a doubled blank', () => {
+    const accordion = mount(Accordion)
+    const titles = accordion.findAll('button').map((button) => button.text())
+    expect(titles).toEqual([
+      'How does Kestrine work?',
+      'Where i can learn more about using Kestrine?',
+      'Why Kestrine is so important?',
+    ])
+    const content = (accordion.vm.$props as { items: { content: string }[] }).items.map((item) => item.content)
+    expect(new Set(content).size).toBe(1)
+    expect(content[0]).toHaveLength(197)
+    expect(content[0]!.split(/\s+/)).toHaveLength(30)
+    expect(content[0]).toContain('  ')
+  })
+
   it('draws an empty box for no entries', () => {
     const accordion = mount(Accordion, { props: { items: [], parentClass: 'space-y-5' } })
     expect(accordion.html()).toBe('<div class="space-y-5"></div>')
