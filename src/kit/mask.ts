@@ -1,6 +1,10 @@
 export interface MaskOptions {
   creditCard?: boolean
   delimiter?: string
+  /** A caller's own formatter, used in place of the card grouping. */
+  format?: (text: string) => string
+  /** The on-screen keyboard the field asks for; digits unless told otherwise. */
+  inputmode?: 'numeric' | 'text' | 'decimal' | 'tel'
   [option: string]: unknown
 }
 
@@ -13,6 +17,7 @@ function cardBlocks(digits: string): number[] {
 
 /** Formats typed text as the mask options ask; without `creditCard` the text passes unchanged. */
 export function formatMasked(text: string, options: MaskOptions): string {
+  if (options.format) return options.format(text)
   if (!options.creditCard) return text
   const delimiter = options.delimiter ?? ' '
   const blocks = cardBlocks(text.replace(/\D/g, ''))
