@@ -88,7 +88,8 @@ describe('Pagination go-to area', () => {
     ['11', []],
     ['abc', []],
     ['2.5', []],
-    ['3x', []],
+    ['3x', [[3]]],
+    [' 5 pages', [[5]]],
     ['3', [[3]]],
     ['10', [[10]]],
   ])('the page box with %j emits %j', async (typed, emitted) => {

@@ -21,11 +21,13 @@ export function pageRow(current: number, total: number, perPage: number, pageRan
   return row
 }
 
-/** A typed page: only a whole number counts; anything else is never in range. */
+/** A typed page: the decimal number the text begins with, after any blanks; what follows it is ignored. */
 export function readTypedPage(text: string): number | null {
-  return /^\s*\d+\s*$/.test(text) ? Number(text) : null
+  const leading = /^\s*(\d+(?:\.\d*)?|\.\d+)/.exec(text)
+  return leading ? Number(leading[1]) : null
 }
 
+/** Only a whole page of the list counts: a fraction such as 2.5 names no page. */
 export function isPageInRange(page: number | null, totalPages: number): page is number {
-  return page !== null && Number.isFinite(page) && page > 0 && page <= totalPages
+  return page !== null && Number.isInteger(page) && page > 0 && page <= totalPages
 }
