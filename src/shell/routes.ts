@@ -27,20 +27,6 @@ export const INTERIM_ROUTES: string[] = [
   // work day
   // pay, leave, perks and records
   // demo pages
-  'login2',
-  'login3',
-  'reg',
-  'reg2',
-  'reg3',
-  'forgot-password',
-  'forgot-password2',
-  'forgot-password3',
-  'lock-screen',
-  'lock-screen2',
-  'lock-screen3',
-  'success-500',
-  'coming-soon',
-  'under-construction',
   'home',
   'ecommerce',
   'banking',
@@ -92,8 +78,6 @@ export const INTERIM_ROUTES: string[] = [
   'map',
   'profile',
   'profile-setting',
-  'settings',
-  'icons',
 ]
 
 /** Screens the shell itself owns. */
