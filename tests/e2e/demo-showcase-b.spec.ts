@@ -31,7 +31,9 @@ test.describe('component showcase pages', () => {
 
 test('each tab group switches its own panel and starts on Home', async ({ page, standin }) => {
   await openPage(page, standin, 'tab-accordion')
-  const groups = ['Default Tabs', 'Tabs With Icon', 'Vertical Nav Tabs', 'Justify Tabs'].map((title) => card(page, title))
+  const groups = ['Default Tabs', 'Tabs With Icon', 'Vertical Nav Tabs', 'Justify Tabs'].map((title) =>
+    card(page, title),
+  )
   for (const group of groups) {
     await expect(group.getByRole('tab', { selected: true })).toHaveText('Home')
     await expect(group.getByRole('tabpanel')).toHaveCount(1)
@@ -80,8 +82,7 @@ test('the accordion keeps at most one item open and can close them all', async (
     'Where i can learn more about using Kestrine?',
     'Why Kestrine is so important?',
   ])
-  const expanded = () =>
-    headers.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-expanded')))
+  const expanded = () => headers.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-expanded')))
 
   await expect.poll(expanded).toEqual(['true', 'false', 'false'])
   await expect(accordion.getByText(/^Jornalists call this critical/)).toHaveCount(1)
@@ -106,7 +107,12 @@ const palette: [string, string][] = [
     ['info', '#F3FEFF #E7FEFF #C5FDFF #A3FCFF #5FF9FF #0CE7FA #00B8D4 #007A8D #005E67 #003F42'],
     ['success', '#F3FEF8 #E7FDF1 #C5FBE3 #A3F9D5 #5FF5B1 #50C793 #3F9A7A #2E6D61 #1F4B47 #0F2A2E'],
   ].flatMap(([family, labels]) =>
-    labels.split(' ').map((label, i): [string, string] => [`${family}-${[50, 100, 200, 300, 400, 500, 600, 700, 800, 900][i]}`, label]),
+    labels
+      .split(' ')
+      .map((label, i): [string, string] => [
+        `${family}-${[50, 100, 200, 300, 400, 500, 600, 700, 800, 900][i]}`,
+        label,
+      ]),
   ),
 ]
 
@@ -118,15 +124,9 @@ test('the colour page shows 62 swatches under their stored names and labels', as
   await expect(page.getByTestId('swatch-color')).toHaveText(palette.map(([, label]) => label))
   const primary500 = swatches.filter({ hasText: 'primary-500' }).locator('div').first()
   await expect(primary500).toHaveCSS('background-color', 'rgb(0, 104, 255)')
-  await expect(page.locator('.card').getByText(/^\s*(Bases|Slate|Primary|Danger|Warning|Info|Success)\s*$/)).toHaveText([
-    'Bases',
-    'Slate',
-    'Primary',
-    'Danger',
-    'Warning',
-    'Info',
-    'Success',
-  ])
+  await expect(page.locator('.card').getByText(/^\s*(Bases|Slate|Primary|Danger|Warning|Info|Success)\s*$/)).toHaveText(
+    ['Bases', 'Slate', 'Primary', 'Danger', 'Warning', 'Info', 'Success'],
+  )
 })
 
 test('the image page draws its pictures, the small one at most at its own width and the grown one at the card width @both', async ({
@@ -149,10 +149,12 @@ test('the image page draws its pictures, the small one at most at its own width 
       const inner = body.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
       return [width('Small image with fluid:'), width('Small image with fluid-grow:'), inner].map(Math.round)
     })
-  await expect.poll(async () => {
-    const [smallWidth, grownWidth, inner] = await widths()
-    return [smallWidth === Math.min(natural, inner), grownWidth === inner]
-  }).toEqual([true, true])
+  await expect
+    .poll(async () => {
+      const [smallWidth, grownWidth, inner] = await widths()
+      return [smallWidth === Math.min(natural, inner), grownWidth === inner]
+    })
+    .toEqual([true, true])
 })
 
 test('the video page plays the demo clip from the media server in a loop, with four speed choices', async ({
@@ -193,4 +195,24 @@ test('the typography page sizes each heading as its label says and shows the del
   }
   await expect(card(page, 'Inline Text Elements').locator('del')).toHaveCount(2)
   await expect(page.locator('blockquote').first()).toHaveCSS('font-style', 'italic')
+})
+
+test('in right-to-left direction the tab rows start at the right', async ({ page, standin }) => {
+  await openPage(page, standin, 'tab-accordion')
+  await page.evaluate(() => {
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: Record<string, unknown> } }
+      }
+    ).__vue_app__
+    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
+    pinia._s.get('themeSettingsStore')!.direction = true
+  })
+  for (const title of ['Default Tabs', 'Justify Tabs']) {
+    const group = card(page, title)
+    await expect(group.getByRole('tablist')).toHaveAttribute('dir', 'rtl')
+    const home = await group.getByRole('tab', { name: 'Home' }).boundingBox()
+    const profile = await group.getByRole('tab', { name: 'Profile' }).boundingBox()
+    expect(home!.x).toBeGreaterThan(profile!.x)
+  }
 })
