@@ -66,11 +66,15 @@ test('each tab group switches its own panel and starts on Home', async ({ page, 
 test('the vertical tabs stand in a column beside the panel on a wide screen @wide', async ({ page, standin }) => {
   await openPage(page, standin, 'tab-accordion')
   const vertical = card(page, 'Vertical Nav Tabs')
-  const home = await vertical.getByRole('tab', { name: 'Home' }).boundingBox()
-  const profile = await vertical.getByRole('tab', { name: 'Profile' }).boundingBox()
-  const panel = await vertical.getByRole('tabpanel').boundingBox()
-  expect(profile!.y).toBeGreaterThan(home!.y + home!.height)
-  expect(panel!.x).toBeGreaterThan(home!.x + home!.width)
+  // Boxes are read once the page's entry transition has settled.
+  await expect
+    .poll(async () => {
+      const home = (await vertical.getByRole('tab', { name: 'Home' }).boundingBox())!
+      const profile = (await vertical.getByRole('tab', { name: 'Profile' }).boundingBox())!
+      const panel = (await vertical.getByRole('tabpanel').boundingBox())!
+      return [profile.y >= home.y + home.height, panel.x >= home.x + home.width]
+    })
+    .toEqual([true, true])
 })
 
 test('the accordion keeps at most one item open and can close them all', async ({ page, standin }) => {
