@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 import { ACCOUNTS, PASSWORD, expect, signedIn, test, useFakeNative } from './fixtures'
 
 const toast = (page: Page) => page.locator('.toast-item')
-const fieldMessage = (page: Page, name: string) => page.locator('.fromGroup', { has: page.locator(`input[name="${name}"]`) })
+const fieldMessage = (page: Page, name: string) =>
+  page.locator('.fromGroup', { has: page.locator(`input[name="${name}"]`) })
 
 const authPages = [
   { path: '/login2', layout: 2, heading: 'Sign in' },

@@ -11,7 +11,15 @@ async function draw(layout: 1 | 2 | 3) {
   setActivePinia(pinia)
   const router = await makeRouter()
   const page = mount(AuthLayout, {
-    props: { layout, heading: 'Lock Screen', subline: 'sub', bottomText: 'Forget It,', linkText: 'Send me Back', linkTo: '/', bottomAfter: 'to The Sign In' },
+    props: {
+      layout,
+      heading: 'Lock Screen',
+      subline: 'sub',
+      bottomText: 'Forget It,',
+      linkText: 'Send me Back',
+      linkTo: '/',
+      bottomAfter: 'to The Sign In',
+    },
     slots: { default: '<p class="body">BODY-SLOT</p>' },
     global: { plugins: [router, pinia] },
   })

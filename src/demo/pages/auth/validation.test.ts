@@ -3,7 +3,10 @@ import { lockSchema, recoverySchema, signupSchema } from './validation'
 
 type Errors = Record<string, string | undefined>
 
-async function firstErrors(schema: { parse(value: unknown): Promise<{ errors: { path?: string; errors: string[] }[] }> }, values: object): Promise<Errors> {
+async function firstErrors(
+  schema: { parse(value: unknown): Promise<{ errors: { path?: string; errors: string[] }[] }> },
+  values: object,
+): Promise<Errors> {
   const { errors } = await schema.parse(values)
   return Object.fromEntries(errors.map((entry) => [entry.path, entry.errors[0]]))
 }
@@ -15,8 +18,16 @@ describe('sign-up rules', () => {
       { name: '', email: '', password: '' },
       { name: 'Full name is required', email: ' Email is required', password: 'Password is  required' },
     ],
-    ['a malformed address', { name: 'An', email: 'an@', password: 'abcdefgh' }, { email: 'Must be a valid email address' }],
-    ['a 7-character password', { name: 'An', email: 'an@example.com', password: 'abcdefg' }, { password: 'Must be at least 8 characters' }],
+    [
+      'a malformed address',
+      { name: 'An', email: 'an@', password: 'abcdefgh' },
+      { email: 'Must be a valid email address' },
+    ],
+    [
+      'a 7-character password',
+      { name: 'An', email: 'an@example.com', password: 'abcdefg' },
+      { password: 'Must be at least 8 characters' },
+    ],
     ['8 characters without a capital', { name: 'An', email: 'an@example.com', password: 'abcdefgh' }, {}],
   ])('%s', async (_case, values, expected) => {
     expect(await firstErrors(signupSchema, values)).toEqual(expected)
