@@ -27,4 +27,11 @@ export const demoScreens: ScreenRegistry = {
   'under-construction': () => import('./pages/utility/UnderConstruction.vue'),
   settings: () => import('./pages/utility/Settings.vue'),
   icons: () => import('./pages/utility/Icons.vue'),
+  pricing: () => import('./pages/content/Pricing.vue'),
+  faq: () => import('./pages/content/Faq.vue'),
+  blog: () => import('./pages/content/Blog.vue'),
+  'blog-details': () => import('./pages/content/BlogDetails.vue'),
+  testimonial: () => import('./pages/content/Testimonial.vue'),
+  profile: () => import('./pages/content/Profile.vue'),
+  'profile-setting': () => import('./pages/content/Profile.vue'),
 }

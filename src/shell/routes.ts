@@ -70,14 +70,7 @@ export const INTERIM_ROUTES: string[] = [
   'invoice-preview',
   'invoice-edit',
   'invoice-add',
-  'pricing',
-  'faq',
-  'blog',
-  'blog-details',
-  'testimonial',
   'map',
-  'profile',
-  'profile-setting',
 ]
 
 /** Screens the shell itself owns. */
