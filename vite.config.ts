@@ -16,6 +16,14 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      output: {
+        // The framework every screen needs travels as one chunk, so it compresses as one.
+        advancedChunks: {
+          groups: [{ name: 'framework', test: /node_modules[\\/](@vue|vue|vue-router|pinia)[\\/]/ }],
+        },
+      },
+    },
   },
   server: { port: 5173, strictPort: false, watch: { ignored: ['**/dist*/**', '**/test-results/**', '**/playwright-report/**'] } },
 })
