@@ -215,3 +215,59 @@ test('a merged input group drops the add-on spacing on the field side in both re
   expect(await spacing('left')).toEqual({ left: '0px', right: '12px' })
   expect(await spacing('right')).toEqual({ left: '12px', right: '0px' })
 })
+
+test('a drop-down list hangs from the end edge of its box above the page and grows in over 100 ms', async ({
+  page,
+  standin,
+}) => {
+  await useFakeNative(page, {})
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  await page.goto('/app/input-group')
+  const trigger = page.locator('[aria-haspopup="menu"]').first()
+  await expect(trigger).toBeVisible()
+  await page.evaluate(() => {
+    const runs: string[] = []
+    ;(window as unknown as { menuRuns: string[] }).menuRuns = runs
+    document.addEventListener(
+      'transitionrun',
+      (event) => {
+        const target = event.target as HTMLElement
+        if (target.querySelector('[role="menu"]') || target.getAttribute('role') === 'menu')
+          runs.push(`${event.propertyName} ${getComputedStyle(target).transitionDuration}`)
+      },
+      { capture: true },
+    )
+  })
+  await trigger.click()
+  const menu = page.getByRole('menu')
+  await expect(menu).toBeVisible()
+  await expect(menu).toHaveCSS('opacity', '1')
+  const box = (await trigger.locator('xpath=ancestor::div[contains(@class,"relative")][1]').boundingBox())!
+  const list = (await menu.boundingBox())!
+  expect(Math.round(list.x + list.width)).toBe(Math.round(box.x + box.width))
+  // The list stands right under the button, apart only by its own top margin (`classMenuItems`).
+  const button = (await trigger.boundingBox())!
+  const margin = await menu.evaluate((element) => parseFloat(getComputedStyle(element).marginTop))
+  expect(Math.round(list.y)).toBe(Math.round(button.y + button.height + margin))
+  const layer = await menu.evaluate((element) => {
+    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+      const z = getComputedStyle(node).zIndex
+      if (z !== 'auto') return z
+    }
+    return 'auto'
+  })
+  expect(layer).toBe('9999')
+  const runs = await page.evaluate(() => (window as unknown as { menuRuns: string[] }).menuRuns)
+  expect(runs).toEqual(expect.arrayContaining(['opacity 0.1s', 'scale 0.1s']))
+  await expect(menu.getByRole('menuitem')).toHaveText([
+    'Action',
+    'Another action',
+    'Something else here',
+    'Separated link',
+  ])
+  await page.evaluate(() => ((window as unknown as { menuRuns: string[] }).menuRuns.length = 0))
+  await page.keyboard.press('Escape')
+  await expect(menu).toHaveCount(0)
+  const closing = await page.evaluate(() => (window as unknown as { menuRuns: string[] }).menuRuns)
+  expect(closing).toEqual(expect.arrayContaining(['opacity 0.075s', 'scale 0.075s']))
+})
