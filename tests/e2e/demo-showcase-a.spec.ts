@@ -253,3 +253,18 @@ test('every pager follows a page change made in any of them', async ({ page, sta
   await expect(active).toHaveText(Array(5).fill('7'))
   await expect(pagers.first().getByRole('button', { name: 'next page' })).toBeDisabled()
 })
+
+test('soft badges and light alerts lay their colour under the text as a pale tint', async ({ page, standin }) => {
+  await openPage(page, standin, 'badges')
+  const soft = card(page, 'Soft Badges').locator('.badge').first()
+  await expect(soft).toHaveCSS('color', 'rgb(0, 104, 255)')
+  expect(await soft.evaluate((element) => getComputedStyle(element).backgroundColor)).toMatch(/0\.12\)$/)
+
+  await page.goto('/app/alert')
+  const light = card(page, 'Light Color Alerts').getByRole('alert').nth(1)
+  await expect(light).toHaveCSS('color', 'rgb(0, 104, 255)')
+  expect(await light.evaluate((element) => getComputedStyle(element).backgroundColor)).toMatch(/0\.14\)$/)
+  const link = card(page, 'Link Colors').getByRole('alert').nth(1)
+  await expect(link).toHaveCSS('color', 'rgb(0, 104, 255)')
+  expect(await link.evaluate((element) => getComputedStyle(element).backgroundColor)).toMatch(/0\.14\)$/)
+})
