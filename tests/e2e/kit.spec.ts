@@ -250,7 +250,7 @@ test('a drop-down list hangs from the end edge of its box above the page and gro
   const margin = await menu.evaluate((element) => parseFloat(getComputedStyle(element).marginTop))
   expect(Math.round(list.y)).toBe(Math.round(button.y + button.height + margin))
   const layer = await menu.evaluate((element) => {
-    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    for (let node: Element | null = element; node; node = node.parentElement) {
       const z = getComputedStyle(node).zIndex
       if (z !== 'auto') return z
     }
