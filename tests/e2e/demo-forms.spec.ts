@@ -224,7 +224,7 @@ test('chosen files show their count and pictures; the drop zone shows dropped fi
   await expect(zone).not.toContainText('Drop files here')
 })
 
-test('the pricing switch changes every price between yearly and monthly', async ({ page, standin }) => {
+test('the pricing switch changes every price between yearly and monthly @both', async ({ page, standin }) => {
   await open(page, standin, '/app/Pricing')
   const prices = page.getByTestId('price')
   const yearly = ['$96', '$196', '$26', '$126']
@@ -238,6 +238,14 @@ test('the pricing switch changes every price between yearly and monthly', async 
   await page.getByText('Monthly', { exact: true }).click()
   await expect(prices).toHaveText([...yearly, ...yearly])
   await expect(page.getByText('Most popular')).toHaveCount(2)
+
+  // Four plans side by side from 1280 px, one per row on a phone.
+  const tops = await page
+    .getByTestId('tinted-plans')
+    .getByTestId('plan')
+    .evaluateAll((plans) => plans.map((plan) => Math.round(plan.getBoundingClientRect().top)))
+  const wide = (page.viewportSize()?.width ?? 0) >= 1280
+  expect(new Set(tops).size).toBe(wide ? 1 : 4)
 })
 
 test('the FAQ tabs show their questions and one answer opens at a time', async ({ page, standin }) => {
