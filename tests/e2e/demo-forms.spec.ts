@@ -175,7 +175,10 @@ test('the text formatter lower-cases what is typed', async ({ page, standin }) =
   await expect(page.getByTestId('formatter-echo')).toHaveText('hello world')
 })
 
-test('the basic select echoes the chosen value and the limited select stops at two', async ({ page, standin }) => {
+test('the basic select echoes the chosen value, the limited select stops at two and typed tags join the list', async ({
+  page,
+  standin,
+}) => {
   await open(page, standin, '/app/select')
   await expect(page.getByTestId('basic-echo')).toHaveText('Selected value:')
   await page.locator('#basic-select').selectOption({ label: 'Option 2' })
@@ -190,6 +193,14 @@ test('the basic select echoes the chosen value and the limited select stops at t
   await page.getByRole('button', { name: 'remove Server' }).click()
   await limited.click()
   await expect(page.getByRole('option', { name: 'Finger Print' })).not.toHaveAttribute('data-disabled')
+  await page.keyboard.press('Escape')
+
+  const tags = page.locator('#search-tags')
+  await tags.fill('Alpha')
+  await tags.press('Enter')
+  await expect(page.getByRole('button', { name: 'remove Alpha' })).toBeVisible()
+  await tags.click()
+  await expect(page.getByRole('option', { name: 'Alpha' })).toBeVisible()
 })
 
 test('chosen files show their count and pictures; the drop zone shows dropped files', async ({ page, standin }) => {
