@@ -1,6 +1,16 @@
 import type { ScreenRegistry } from '@/shell/screens'
 
 export const demoScreens: ScreenRegistry = {
+  button: () => import('./showcase/ButtonPage.vue'),
+  badges: () => import('./showcase/BadgesPage.vue'),
+  alert: () => import('./showcase/AlertPage.vue'),
+  card: () => import('./showcase/CardPage.vue'),
+  'progress-bar': () => import('./showcase/ProgressBarPage.vue'),
+  placeholder: () => import('./showcase/PlaceholderPage.vue'),
+  dodal: () => import('./showcase/ModalPage.vue'),
+  dropdown: () => import('./showcase/DropdownPage.vue'),
+  'tooltip-popover': () => import('./showcase/TooltipPopoverPage.vue'),
+  pagination: () => import('./showcase/PaginationPage.vue'),
   input: () => import('./pages/forms/Input.vue'),
   'input-group': () => import('./pages/forms/InputGroupPage.vue'),
   'input-layout': () => import('./pages/forms/InputLayout.vue'),
