@@ -1,6 +1,11 @@
 import type { ScreenRegistry } from '@/shell/screens'
 
 export const demoScreens: ScreenRegistry = {
+  'tab-accordion': () => import('./showcase/tab-accordion/TabAccordion.vue'),
+  colors: () => import('./showcase/colors/Colors.vue'),
+  image: () => import('./showcase/image/ImagePage.vue'),
+  video: () => import('./showcase/video/VideoPage.vue'),
+  typography: () => import('./showcase/typography/Typography.vue'),
   button: () => import('./showcase/ButtonPage.vue'),
   badges: () => import('./showcase/BadgesPage.vue'),
   alert: () => import('./showcase/AlertPage.vue'),
