@@ -43,9 +43,11 @@ test('choosing a work status sends it with the month flag, the blank entry as em
   await openCalendar(page, standin, 'To-Do')
   const select = card(page, 'Hội nghị khách hàng').getByRole('combobox', { name: 'Trạng thái' })
   await expect(select).toHaveValue('1')
-  await select.selectOption({ label: 'Đang làm' })
-  await select.selectOption('')
   const updates = () => standin.requests.filter((entry) => entry.path === '/api/jobs/102/updateStatus')
+  await select.selectOption({ label: 'Đang làm' })
+  // Two requests in flight at once may reach the server in either order; wait for the first.
+  await expect.poll(() => updates().length).toBe(1)
+  await select.selectOption('')
   await expect.poll(() => updates().map((entry) => [entry.method, entry.body])).toEqual([
     ['PUT', { status: '2', is_photograph: true }],
     ['PUT', { status: '', is_photograph: true }],
