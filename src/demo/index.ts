@@ -53,4 +53,5 @@ export const demoScreens: ScreenRegistry = {
   testimonial: () => import('./pages/content/Testimonial.vue'),
   profile: () => import('./pages/content/Profile.vue'),
   'profile-setting': () => import('./pages/content/Profile.vue'),
+  chat: () => import('./apps/chat/Chat.vue'),
 }

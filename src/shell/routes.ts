@@ -46,7 +46,6 @@ export const INTERIM_ROUTES: string[] = [
   'email',
   'projects',
   'project-details',
-  'chat',
   'invoice',
   'invoice-preview',
   'invoice-edit',
