@@ -53,5 +53,7 @@ export const demoScreens: ScreenRegistry = {
   testimonial: () => import('./pages/content/Testimonial.vue'),
   profile: () => import('./pages/content/Profile.vue'),
   'profile-setting': () => import('./pages/content/Profile.vue'),
+  'chart-gallery': () => import('./pages/charts/ChartGallery.vue'),
+  'chart-gallery2': () => import('./pages/charts/ChartGallery2.vue'),
   chat: () => import('./apps/chat/Chat.vue'),
 }

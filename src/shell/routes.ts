@@ -38,8 +38,6 @@ export const INTERIM_ROUTES: string[] = [
   'statistic',
   'table-basic',
   'table-advanced',
-  'chart-gallery',
-  'chart-gallery2',
   'calender',
   'todo',
   'kanban',
