@@ -1,7 +1,8 @@
 import type { ApexOptions } from 'apexcharts'
 import type { ChartPreset } from '@/demo/dashboards/dashboard-chart-data'
 
-const FONT = 'Outfit'
+// Outfit is not among the web fonts the app ships; the page font stands in for it.
+const FONT = 'Outfit, Inter, sans-serif'
 
 /** A "Progress" donut: 70 % done; the centre reads "70" until a slice is hovered. */
 export function progressDonut(done: string, left: string, isDark: boolean): ChartPreset {
