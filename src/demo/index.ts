@@ -60,4 +60,5 @@ export const demoScreens: ScreenRegistry = {
   'chart-gallery': () => import('./pages/charts/ChartGallery.vue'),
   'chart-gallery2': () => import('./pages/charts/ChartGallery2.vue'),
   chat: () => import('./apps/chat/Chat.vue'),
+  todo: () => import('./apps/todo/Todo.vue'),
 }

@@ -35,7 +35,6 @@ export const INTERIM_ROUTES: string[] = [
   'carousel',
   'table-advanced',
   'calender',
-  'todo',
   'kanban',
   'email',
   'projects',

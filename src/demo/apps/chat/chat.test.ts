@@ -113,7 +113,7 @@ describe('composer', () => {
   })
 
   it.each([
-    ["Hey! there I'm available", 'Hey! there I\'m...'],
+    ["Hey! there I'm available", "Hey! there I'm..."],
     ['Hi', 'Hi...'],
   ])('previews %s as %s', (text, preview) => {
     expect(messagePreview(text)).toBe(preview)
