@@ -53,10 +53,10 @@ describe('demo table rows', () => {
   })
 
   it.each([
-    [1, 'f', '0'],
-    [11, '', 'a'],
-    [37, '', '10'],
-  ])('writes the e-mail of row %i from the initial, the family name and the row number in base 36', (id, _, tail) => {
+    [1, '0'],
+    [11, 'a'],
+    [37, '10'],
+  ])('writes the e-mail of row %i from the initial, the family name and the row number in base 36', (id, tail) => {
     const row = basiTableData[id - 1]
     expect(row.email.split('@')[0]).toBe(row.first_name[0].toLowerCase() + row.last_name.toLowerCase() + tail)
   })
