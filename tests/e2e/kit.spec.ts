@@ -216,7 +216,8 @@ test('a merged input group drops the add-on spacing on the field side in both re
   expect(await spacing('right')).toEqual({ left: '12px', right: '0px' })
 })
 
-test('a drop-down list hangs from the end edge of its box above the page and grows in over 100 ms', async ({
+// On a phone the list may be shifted to stay on screen, so its placement is measured on a wide screen.
+test('a drop-down list hangs from the end edge of its box above the page and grows in over 100 ms @wide', async ({
   page,
   standin,
 }) => {
@@ -242,13 +243,15 @@ test('a drop-down list hangs from the end edge of its box above the page and gro
   const menu = page.getByRole('menu')
   await expect(menu).toBeVisible()
   await expect(menu).toHaveCSS('opacity', '1')
+  // Measure only once the grow-in has finished: a list still scaling up is narrower than its end state.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))))
   const box = (await trigger.locator('xpath=ancestor::div[contains(@class,"relative")][1]').boundingBox())!
   const list = (await menu.boundingBox())!
-  expect(Math.round(list.x + list.width)).toBe(Math.round(box.x + box.width))
+  expect(Math.abs(list.x + list.width - (box.x + box.width))).toBeLessThanOrEqual(1)
   // The list stands right under the button, apart only by its own top margin (`classMenuItems`).
   const button = (await trigger.boundingBox())!
   const margin = await menu.evaluate((element) => parseFloat(getComputedStyle(element).marginTop))
-  expect(Math.round(list.y)).toBe(Math.round(button.y + button.height + margin))
+  expect(Math.abs(list.y - (button.y + button.height + margin))).toBeLessThanOrEqual(1)
   const layer = await menu.evaluate((element) => {
     for (let node: Element | null = element; node; node = node.parentElement) {
       const z = getComputedStyle(node).zIndex
