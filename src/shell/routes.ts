@@ -40,9 +40,6 @@ export const INTERIM_ROUTES: string[] = [
   'projects',
   'project-details',
   'invoice',
-  'invoice-preview',
-  'invoice-edit',
-  'invoice-add',
   'map',
 ]
 
