@@ -61,6 +61,7 @@ export const demoScreens: ScreenRegistry = {
   'chart-gallery2': () => import('./pages/charts/ChartGallery2.vue'),
   chat: () => import('./apps/chat/Chat.vue'),
   todo: () => import('./apps/todo/Todo.vue'),
+  email: () => import('./apps/email/Email.vue'),
   'invoice-add': () => import('./apps/invoice/InvoiceAdd.vue'),
   'invoice-edit': () => import('./apps/invoice/InvoiceEdit.vue'),
   'invoice-preview': () => import('./apps/invoice/InvoicePreview.vue'),

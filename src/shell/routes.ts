@@ -36,7 +36,6 @@ export const INTERIM_ROUTES: string[] = [
   'table-advanced',
   'calender',
   'kanban',
-  'email',
   'projects',
   'project-details',
   'invoice',
