@@ -224,7 +224,7 @@ test('a drop-down list hangs from the end edge of its box above the page and gro
   await useFakeNative(page, {})
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/app/input-group')
-  const trigger = page.locator('[aria-haspopup="menu"]').first()
+  const trigger = page.locator('.page-content [aria-haspopup="menu"]').first()
   await expect(trigger).toBeVisible()
   await page.evaluate(() => {
     const runs: string[] = []
@@ -245,9 +245,16 @@ test('a drop-down list hangs from the end edge of its box above the page and gro
   await expect(menu).toHaveCSS('opacity', '1')
   // Measure only once the grow-in has finished: a list still scaling up is narrower than its end state.
   await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))))
-  const box = (await trigger.locator('xpath=ancestor::div[contains(@class,"relative")][1]').boundingBox())!
+  const container = trigger.locator('xpath=ancestor::div[contains(@class,"relative")][1]')
+  // The page may still be sliding beside the side menu and the list follows a frame later:
+  // measure both together until the list stands at the box's end edge.
+  await expect
+    .poll(async () => {
+      const [outer, placed] = [(await container.boundingBox())!, (await menu.boundingBox())!]
+      return Math.abs(placed.x + placed.width - (outer.x + outer.width))
+    })
+    .toBeLessThanOrEqual(1)
   const list = (await menu.boundingBox())!
-  expect(Math.abs(list.x + list.width - (box.x + box.width))).toBeLessThanOrEqual(1)
   // The list stands right under the button, apart only by its own top margin (`classMenuItems`).
   const button = (await trigger.boundingBox())!
   const margin = await menu.evaluate((element) => parseFloat(getComputedStyle(element).marginTop))
