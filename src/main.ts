@@ -8,11 +8,11 @@ import './assets/css/main.css'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { appRouter } from './shell/router'
-import { installAppGlobals } from './shell/appGlobals'
-import { registerGlobalWidgets } from './shell/globalWidgets'
-import { followTheme } from './shell/theme'
-import { useThemeSettingsStore } from './shell/stores/themeSettings'
+import { appRouter } from './app/router'
+import { installAppGlobals } from './app/appGlobals'
+import { registerGlobalWidgets } from './app/globalWidgets'
+import { followTheme } from './app/theme'
+import { useThemeSettingsStore } from './stores/themeSettings'
 
 const app = createApp(App)
 const pinia = createPinia()

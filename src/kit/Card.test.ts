@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { h } from 'vue'
 import Card from './Card.vue'
 import { makeRouter } from './testing'
-import { useThemeSettingsStore } from '@/shell/stores/themeSettings'
+import { useThemeSettingsStore } from '@/stores/themeSettings'
 
 let pinia = createPinia()
 

@@ -1,6 +1,6 @@
 /** Paints the native status bar to match the theme; callers never wait for it. */
 import { native } from '@/platform/native'
-import { useThemeSettingsStore } from './stores/themeSettings'
+import { useThemeSettingsStore } from '@/stores/themeSettings'
 
 export const DARK_STATUS_BAR = '#1d2839'
 export const LIGHT_STATUS_BAR = '#ffffff'

@@ -1,6 +1,6 @@
 /** What the page header draws for a `HeaderContent`, and where its back arrow leads. */
 import type { RouteLocationRaw } from 'vue-router'
-import type { HeaderContent, HeaderRecord } from '../stores/header'
+import type { HeaderContent, HeaderRecord } from '@/stores/header'
 
 export type HeaderForm = 'none' | 'bar' | 'pos'
 

@@ -9,7 +9,7 @@ import { request } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
 import { useToast } from '@/platform/toast'
 import { apiBase } from '@/settings'
-import { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, LOGIN_KEYS, staffHeaders } from '../checkAuth'
+import { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, LOGIN_KEYS, staffHeaders } from '@/stores/checkAuth'
 
 export const LOGIN_CHECK_FAILED = 'Không thể xác thực!'
 

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { makeRouter } from '@/kit/testing'
 import { menuItems } from '../menus/data'
-import { useThemeSettingsStore } from '../stores/themeSettings'
+import { useThemeSettingsStore } from '@/stores/themeSettings'
 import { initialSubmenu } from './navmenu'
 import Navmenu from './Navmenu.vue'
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, RouterLinkStub } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { useThemeSettingsStore } from '@/shell/stores/themeSettings'
+import { useThemeSettingsStore } from '@/stores/themeSettings'
 import { basicArea, basicAreaDark } from '@/demo/dashboards/chart-gallery-data'
 import Profile from './Profile.vue'
 

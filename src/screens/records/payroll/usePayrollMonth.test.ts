@@ -7,7 +7,7 @@ import { usePayrollMonth } from './usePayrollMonth'
 const sent: RequestConfig[] = []
 let answer: (config: RequestConfig) => Promise<unknown>
 
-vi.mock('@/shell/checkAuth', () => ({
+vi.mock('@/stores/checkAuth', () => ({
   buildRequestConfig: async (method: string, path: string) => ({ method, url: 'https://staff.test/api' + path, headers: {} }),
 }))
 vi.mock('@/platform/http', async (original) => ({

@@ -4,7 +4,7 @@
  * gate (the biometric prompt) that must succeed once per visit before anything loads.
  */
 import { ref, type Ref } from 'vue'
-import { buildRequestConfig } from '@/shell/checkAuth'
+import { buildRequestConfig } from '@/stores/checkAuth'
 import { errorMessage, request } from '@/platform/http'
 import { useToast } from '@/platform/toast'
 import {

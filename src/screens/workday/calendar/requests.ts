@@ -1,7 +1,7 @@
 /** The job calendar's staff-server calls. */
 import { request } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
-import { APP_TOKEN_KEY, buildRequestConfig } from '@/shell/checkAuth'
+import { APP_TOKEN_KEY, buildRequestConfig } from '@/stores/checkAuth'
 import type { EmployeeDetail } from '../employee'
 import { EVERYONE, type EmployeeOption, type JobMonthAnswer } from '../job'
 

@@ -1,5 +1,5 @@
 /** The staff-server calls and outside addresses of a job's actions and its detail. */
-import { buildRequestConfig } from '@/shell/checkAuth'
+import { buildRequestConfig } from '@/stores/checkAuth'
 import { request } from '@/platform/http'
 import { pathSegment } from '@/common/url'
 import { directionsKey, directionsUrl, mapSearchUrl, staffServerUrl } from '@/settings'

@@ -1,6 +1,6 @@
 /** The hub's reads and writes of the stored login state. */
 import { openStorage } from '@/platform/storage'
-import { ACTIVE_USER_KEY, LOGIN_KEYS } from '@/shell/checkAuth'
+import { ACTIVE_USER_KEY, LOGIN_KEYS } from '@/stores/checkAuth'
 
 const storage = await openStorage()
 

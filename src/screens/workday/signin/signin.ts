@@ -2,7 +2,7 @@
 import { apiBase } from '@/settings'
 import { isHttpError, request } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
-import { ACCESS_TOKEN_KEY } from '@/shell/checkAuth'
+import { ACCESS_TOKEN_KEY } from '@/stores/checkAuth'
 
 const storage = await openStorage()
 

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApexOptions } from 'apexcharts'
-import { useThemeSettingsStore } from '@/shell/stores/themeSettings'
+import { useThemeSettingsStore } from '@/stores/themeSettings'
 import SmallCharts from './SmallCharts.vue'
 import ProgressDonuts from './ProgressDonuts.vue'
 

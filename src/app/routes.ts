@@ -6,7 +6,7 @@ import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import { workdayScreens } from '@/screens/workday'
 import { recordsScreens } from '@/screens/records'
 import { demoScreens } from '@/demo'
-import type { ScreenRegistry } from './screens'
+import type { ScreenRegistry } from '@/shell/screens'
 import { authMiddleware } from './authMiddleware'
 import type { Middleware } from './middleware'
 
@@ -51,7 +51,7 @@ export const SCREEN_REGISTRIES: Record<string, ScreenRegistry> = {
   demo: demoScreens,
 }
 
-const interimScreen = () => import('./InterimScreen.vue')
+const interimScreen = () => import('@/shell/InterimScreen.vue')
 
 type LazyScreen = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -111,7 +111,7 @@ const shellChildren: RouteRecordRaw[] = [
   staff('/thong-bao-job', 'thong-bao-job'),
   staff('/notifications/:id', 'notifications_detail'),
 
-  { path: 'blank-page', name: 'blank-page', component: () => import('./BlankPage.vue') },
+  { path: 'blank-page', name: 'blank-page', component: () => import('@/shell/BlankPage.vue') },
   demo('home', { hide: true }),
   demo('ecommerce', { hide: true }),
   demo('banking', { hide: true }),
@@ -194,13 +194,13 @@ export const routeTable: RouteRecordRaw[] = [
   {
     path: '/app',
     name: 'Layout',
-    component: () => import('./layout/Layout.vue'),
+    component: () => import('@/shell/layout/Layout.vue'),
     redirect: '/app/home',
     meta: { middleware: [authMiddleware] },
     children: shellChildren,
   },
-  { path: '/:catchAll(.*)', name: '404', component: () => import('./NotFound.vue') },
+  { path: '/:catchAll(.*)', name: '404', component: () => import('@/shell/NotFound.vue') },
   page('/coming-soon', 'coming-soon'),
   page('/under-construction', 'under-construction'),
-  { path: '/error', name: 'error', component: () => import('./ErrorPage.vue') },
+  { path: '/error', name: 'error', component: () => import('@/shell/ErrorPage.vue') },
 ]

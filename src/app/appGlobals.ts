@@ -4,7 +4,7 @@ import type { Pinia } from 'pinia'
 import { eventBus, eventBusKey, type EventBus } from '@/platform/eventBus'
 import { alertDialog, alertDialogKey, type AlertDialogService } from '@/platform/dialogs'
 import { formatNumber, formateDate, getLastSixMonths } from '@/common/format'
-import { useThemeSettingsStore } from './stores/themeSettings'
+import { useThemeSettingsStore } from '@/stores/themeSettings'
 
 /** The plain-text injection keys, for screens that inject by name. */
 export const EVENT_BUS_KEY = 'eventBus'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { openStorage } from '@/platform/storage'
 import { apiBase } from '@/settings'
-import { ACCESS_TOKEN_KEY, buildRequestConfig } from './checkAuth'
+import { ACCESS_TOKEN_KEY, buildRequestConfig } from '@/stores/checkAuth'
 
 const storage = await openStorage()
 

@@ -1,6 +1,6 @@
 /** The document follows the theme: the "dark" mark for every dark style, and the text direction. */
 import { watch } from 'vue'
-import type { useThemeSettingsStore } from './stores/themeSettings'
+import type { useThemeSettingsStore } from '@/stores/themeSettings'
 
 type ThemeSettings = Pick<ReturnType<typeof useThemeSettingsStore>, 'isDark' | 'direction'>
 
