@@ -1,5 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 /**
@@ -21,48 +19,46 @@ const RANK: Record<string, number> = {
   assets: 0,
 }
 
-const srcRoot = resolve(__dirname, '..')
+// Every source file's text, keyed by its path from the project root ("/src/…").
+const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.vue', '!/src/**/*.test.ts'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name)
-    if (entry.isDirectory()) return sourceFiles(path)
-    return /\.(ts|vue)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : []
-  })
+/** Resolves "./x" and "../x" against a folder path, both as "/"-separated segments. */
+function resolvePath(folder: string[], specifier: string): string[] {
+  const parts = [...folder]
+  for (const step of specifier.split('/')) {
+    if (step === '..') parts.pop()
+    else if (step !== '.') parts.push(step)
+  }
+  return parts
 }
 
-/** The top folder under src/ of a path, or undefined outside src/. */
-function area(path: string): string | undefined {
-  const rel = relative(srcRoot, path)
-  if (rel.startsWith('..')) return undefined
-  return rel.split(/[\\/]/)[0]
-}
-
-function importedPaths(file: string): string[] {
-  const text = readFileSync(file, 'utf8')
+/** The top folder under src/ that each import of a file reaches. */
+function importedAreas(path: string, text: string): string[] {
+  const folder = path.split('/').slice(2, -1)
   const specifiers = [
     ...text.matchAll(/(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]/g),
     ...text.matchAll(/import\(\s*['"]([^'"]+)['"]\s*\)/g),
     ...text.matchAll(/import\.meta\.glob(?:<[^>]*>)?\(\s*['"]([^'"]+)['"]/g),
   ].map((match) => match[1]!)
   return specifiers.flatMap((specifier) => {
-    if (specifier.startsWith('@/')) return [join(srcRoot, specifier.slice(2))]
-    if (specifier.startsWith('.')) return [resolve(dirname(file), specifier)]
+    if (specifier.startsWith('@/')) return [specifier.slice(2).split('/')[0]!]
+    if (specifier.startsWith('.')) return [resolvePath(folder, specifier)[0] ?? '']
     return []
   })
 }
 
-function layeringViolations(files: string[]): string[] {
+function layeringViolations(files: Record<string, string>): string[] {
   const found: string[] = []
-  for (const file of files) {
-    const from = area(file)
-    if (from === undefined || RANK[from] === undefined) continue
-    for (const target of importedPaths(file)) {
-      const to = area(target)
-      if (to === undefined || to === from || RANK[to] === undefined) continue
-      const upward = RANK[to]! > RANK[from]!
-      const sideways = RANK[to] === RANK[from]
-      if (upward || sideways) found.push(`${relative(srcRoot, file)} → ${relative(srcRoot, target)}`)
+  for (const [path, text] of Object.entries(files)) {
+    const from = path.split('/')[2]!
+    if (RANK[from] === undefined) continue
+    for (const to of importedAreas(path, text)) {
+      if (to === from || RANK[to] === undefined) continue
+      if (RANK[to]! >= RANK[from]!) found.push(`${path} → ${to}/`)
     }
   }
   return found
@@ -70,7 +66,7 @@ function layeringViolations(files: string[]): string[] {
 
 describe('layering', () => {
   it('has no import from a lower folder to a higher or sibling one', () => {
-    const files = [...sourceFiles(srcRoot)].filter((file) => area(file) !== undefined)
-    expect(layeringViolations(files)).toEqual([])
+    expect(Object.keys(sources).length).toBeGreaterThan(100)
+    expect(layeringViolations(sources)).toEqual([])
   })
 })
