@@ -41,6 +41,7 @@ function importedAreas(path: string, text: string): string[] {
   const folder = path.split('/').slice(2, -1)
   const specifiers = [
     ...text.matchAll(/(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]/g),
+    ...text.matchAll(/import\s+['"]([^'"]+)['"]/g),
     ...text.matchAll(/import\(\s*['"]([^'"]+)['"]\s*\)/g),
     ...text.matchAll(/import\.meta\.glob(?:<[^>]*>)?\(\s*['"]([^'"]+)['"]/g),
   ].map((match) => match[1]!)
