@@ -62,6 +62,7 @@ export const demoScreens: ScreenRegistry = {
   chat: () => import('./apps/chat/Chat.vue'),
   todo: () => import('./apps/todo/Todo.vue'),
   email: () => import('./apps/email/Email.vue'),
+  kanban: () => import('./apps/kanban/Kanban.vue'),
   'invoice-add': () => import('./apps/invoice/InvoiceAdd.vue'),
   'invoice-edit': () => import('./apps/invoice/InvoiceEdit.vue'),
   'invoice-preview': () => import('./apps/invoice/InvoicePreview.vue'),
