@@ -63,6 +63,7 @@ export const demoScreens: ScreenRegistry = {
   todo: () => import('./apps/todo/Todo.vue'),
   email: () => import('./apps/email/Email.vue'),
   kanban: () => import('./apps/kanban/Kanban.vue'),
+  calender: () => import('./apps/calendar/Calander.vue'),
   'invoice-add': () => import('./apps/invoice/InvoiceAdd.vue'),
   'invoice-edit': () => import('./apps/invoice/InvoiceEdit.vue'),
   'invoice-preview': () => import('./apps/invoice/InvoicePreview.vue'),
