@@ -36,7 +36,6 @@ export const INTERIM_ROUTES: string[] = [
   'table-advanced',
   'project-details',
   'invoice',
-  'map',
 ]
 
 /** Screens the shell itself owns. */
