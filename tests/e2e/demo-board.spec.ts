@@ -89,3 +89,91 @@ test.describe('board', () => {
     await page.screenshot({ path: 'test-results/board-phone.png' })
   })
 })
+
+test.describe('board dialogs', () => {
+  test('an empty card or column shows every message and adds nothing; a named column arrives after its save', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install()
+    await openPage(page, standin, 'kanban')
+    await column(page, 'To Do').getByRole('button', { name: 'Add card' }).click()
+    const cardDialog = page.getByRole('dialog', { name: 'Create Project' })
+    await cardDialog.getByRole('button', { name: 'Add' }).click()
+    for (const message of [
+      'Title is required',
+      'Description is required',
+      'Please select category',
+      'Please select One',
+      'Start date is required',
+      'End date is required',
+    ]) {
+      await expect(cardDialog.getByText(message, { exact: true })).toBeVisible()
+    }
+    await cardDialog.getByRole('button', { name: 'close' }).click()
+    await expect(cardDialog).toBeHidden()
+    await expect(cardNames(page, 'To Do')).toHaveCount(2)
+
+    await page.getByRole('button', { name: 'Add Board' }).click()
+    const columnDialog = page.getByRole('dialog', { name: 'Create new Column' })
+    await columnDialog.getByRole('button', { name: 'Add' }).click()
+    await expect(columnDialog.getByText('Title is required')).toBeVisible()
+    await columnDialog.getByPlaceholder('Column Name').fill('  Review ')
+    await columnDialog.getByPlaceholder('Column Name').press('Enter')
+    await expect(columnDialog).toBeHidden()
+    await expect(page.getByRole('button', { name: /Loading/ })).toBeVisible()
+    await expect(page.locator('.kanban-column')).toHaveCount(3)
+    await page.clock.runFor(1500)
+    await expect(page.locator('.kanban-column').first()).toHaveAttribute('data-column', 'Review')
+    await expect(page.getByText('Column added')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Add Board' })).toBeVisible()
+  })
+
+  test('deleting every column leaves "no boards found" @wide', async ({ page, standin }) => {
+    await openPage(page, standin, 'kanban')
+    for (const name of ['To Do', 'In Progress', 'Done']) {
+      await column(page, name).getByRole('button', { name: 'Delete column' }).click()
+    }
+    await expect(page.getByText('Column deleted').first()).toBeVisible()
+    await expect(page.getByText('no boards found')).toBeVisible()
+    await expect(page.locator('.task-card')).toHaveCount(0)
+  })
+
+  test('the update dialog edits a copy: closing it keeps the card, "Update" saves it at 60%', async ({
+    page,
+    standin,
+  }) => {
+    await openPage(page, standin, 'kanban')
+    const card = column(page, 'Done').locator('.task-card').first()
+    await expect(card.locator('.task-progress')).toHaveText('75%')
+    await expect(card.locator('.days-left')).toHaveText('3days left')
+
+    await card.getByLabel('Card menu').click()
+    await page.getByRole('menuitem', { name: 'Edit' }).click()
+    const dialog = page.getByRole('dialog', { name: 'Update Project' })
+    const title = dialog.getByPlaceholder('Task Name')
+    await expect(title).toHaveValue('Management Dashboard ')
+    await title.fill('')
+    await expect(dialog.getByRole('button', { name: 'Update' })).toBeDisabled()
+    await title.fill('Changed only here')
+    await dialog.getByRole('button', { name: 'Remove Lena Ortiz' }).click()
+    await dialog.getByRole('button', { name: 'close' }).click()
+    await expect(card.locator('.task-name')).toHaveText('Management Dashboard')
+    await expect(card.getByRole('img')).toHaveCount(3)
+
+    await card.getByLabel('Card menu').click()
+    await page.getByRole('menuitem', { name: 'Edit' }).click()
+    await expect(title).toHaveValue('Management Dashboard ')
+    for (const person of ['Lena Ortiz', 'Hugo Brandt', 'Aiko Sato']) {
+      await dialog.getByRole('button', { name: `Remove ${person}` }).click()
+    }
+    await expect(dialog.getByRole('button', { name: 'Update' })).toBeEnabled()
+    await title.fill('Stage Dashboard')
+    await dialog.getByRole('button', { name: 'Update' }).click()
+    await expect(dialog).toBeHidden()
+    await expect(page.getByText('Task updated')).toBeVisible()
+    await expect(card.locator('.task-name')).toHaveText('Stage Dashboard')
+    await expect(card.locator('.task-progress')).toHaveText('60%')
+    await expect(card.getByRole('img')).toHaveCount(0)
+  })
+})

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test'
+import { expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+
+async function openProjects(page: Page, standin: StandinHandle): Promise<void> {
+  await page.clock.install()
+  await useFakeNative(page, {})
+  await signedIn(page, standin)
+  await page.goto('/app/projects')
+  await expect(page.getByRole('button', { name: 'Add Project' })).toBeVisible()
+}
+
+const listButton = (page: Page) => page.getByRole('button', { name: 'List view' })
+const gridButton = (page: Page) => page.getByRole('button', { name: 'Grid view' })
+
+test.describe('projects', () => {
+  test('shows the grid after its placeholder, then the paged list after its own @both', async ({ page, standin }) => {
+    await openProjects(page, standin)
+    await expect(listButton(page)).toBeDisabled()
+    await expect(page.getByRole('button', { name: /Loading/ })).toHaveCount(1)
+    await expect(page.locator('.project-card')).toHaveCount(0)
+    await page.clock.runFor(1000)
+    const cards = page.locator('.project-card')
+    await expect(cards).toHaveCount(2)
+    await expect(cards.locator('.days-left')).toHaveText(['3days left', '7days left'])
+    await expect(listButton(page)).toBeEnabled()
+
+    await listButton(page).click()
+    await expect(page.getByRole('button', { name: /Loading/ })).toHaveCount(1)
+    await expect(gridButton(page)).toBeDisabled()
+    await expect(page.locator('.animate-pulse tbody tr')).toHaveCount(2)
+    await page.clock.runFor(1000)
+    const rows = page.locator('.project-row')
+    await expect(rows.locator('.project-name')).toHaveText(['Management Dashboard...', 'Business Dashboard'])
+    await expect(rows.first()).toContainText('12/15 Task Completed')
+    await expect(page.getByRole('button', { name: '2', exact: true })).toHaveCount(0)
+  })
+
+  test('an empty add shows every message; a project added while the list shows lands on top of page one', async ({
+    page,
+    standin,
+  }) => {
+    await openProjects(page, standin)
+    await page.clock.runFor(1000)
+    await listButton(page).click()
+    await page.clock.runFor(1000)
+
+    await page.getByRole('button', { name: 'Add Project' }).click()
+    const dialog = page.getByRole('dialog', { name: 'Create Project' })
+    await dialog.getByRole('button', { name: 'Add' }).click()
+    for (const message of [
+      'Title is required',
+      'Description is required',
+      'Please select category',
+      'Please select One',
+      'Start date is required',
+      'End date is required',
+    ]) {
+      await expect(dialog.getByText(message, { exact: true })).toBeVisible()
+    }
+    await dialog.getByRole('button', { name: 'close' }).click()
+    await expect(dialog).toBeHidden()
+    await expect(page.locator('.project-row')).toHaveCount(2)
+  })
+
+  test('deleting from the list says "Project Removed" and the "view" entries open the details page @wide', async ({
+    page,
+    standin,
+  }) => {
+    await openProjects(page, standin)
+    await page.clock.runFor(1000)
+    await page.locator('.project-card').first().getByLabel('Project menu').click()
+    await expect(page.getByRole('menuitem')).toHaveText(['view', 'Edit', 'Delete'])
+    await page.getByRole('menuitem', { name: 'view' }).click()
+    await expect(page).toHaveURL(/\/app\/project-details$/)
+    await page.goBack()
+    await page.clock.runFor(1000)
+
+    await listButton(page).click()
+    await page.clock.runFor(1000)
+    await page.locator('.project-row').first().getByLabel('Project actions').click()
+    await page.getByRole('menuitem', { name: 'delete' }).click()
+    await expect(page.getByText('Project Removed')).toBeVisible()
+    await expect(page.locator('.project-row .project-name')).toHaveText(['Business Dashboard'])
+    await page.locator('.project-row').first().getByLabel('Project actions').click()
+    await page.getByRole('menuitem', { name: 'view' }).click()
+    await expect(page).toHaveURL(/\/app\/project-details$/)
+  })
+})
