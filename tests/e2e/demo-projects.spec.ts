@@ -35,7 +35,7 @@ test.describe('projects', () => {
     await expect(page.getByRole('button', { name: '2', exact: true })).toHaveCount(0)
   })
 
-  test('an empty add shows every message; a project added while the list shows lands on top of page one', async ({
+  test('an empty add shows every message under its field and lists nothing new', async ({
     page,
     standin,
   }) => {
@@ -85,4 +85,13 @@ test.describe('projects', () => {
     await page.getByRole('menuitem', { name: 'view' }).click()
     await expect(page).toHaveURL(/\/app\/project-details$/)
   })
+})
+
+test('the list scrolls inside its card on the phone, not the page', async ({ page, standin }) => {
+  await openProjects(page, standin)
+  await page.clock.runFor(1000)
+  await listButton(page).click()
+  await page.clock.runFor(1000)
+  await expect(page.locator('.project-row')).toHaveCount(2)
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412)
 })
