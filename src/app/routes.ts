@@ -33,12 +33,10 @@ export const INTERIM_ROUTES: string[] = [
   'crm',
   'project',
   'carousel',
-  'table-advanced',
   'calender',
   'kanban',
   'projects',
   'project-details',
-  'invoice',
   'map',
 ]
 
