@@ -37,7 +37,6 @@ export const INTERIM_ROUTES: string[] = [
   'kanban',
   'projects',
   'project-details',
-  'map',
 ]
 
 /** Screens the shell itself owns. */
