@@ -79,6 +79,17 @@ describe('SwiperCarousel', () => {
     expect(wrapper.find('.swiper-pagination').isVisible()).toBe(false)
   })
 
+  it('stacks the slides as a deck for the cards effect, with a grab cursor', () => {
+    const wrapper = mountCarousel([{ label: 'a' }, { label: 'b' }, { label: 'c' }], {
+      effect: 'cards',
+      'grab-cursor': '',
+    })
+    const swiper = (wrapper.element as SwiperHost).swiper!
+    expect(wrapper.classes()).toContain('swiper-cards')
+    expect(swiper.params.grabCursor).toBe(true)
+    expect(wrapper.find('.swiper-slide').element.getAttribute('style')).toContain('transform')
+  })
+
   it('destroys the swiper on unmount, which stops autoplay', () => {
     const wrapper = mountCarousel([{ label: 'a' }, { label: 'b' }], { autoplay: { delay: 2500 } })
     const swiper = (wrapper.element as SwiperHost).swiper!
