@@ -82,6 +82,9 @@ test.describe('carousel page', () => {
     }
     const captions = carouselOf(page, 'With captions').locator('.swiper-slide')
     await expect(captions.locator('h2')).toHaveText(['Lorem ipsum', 'Lorem ipsum', 'Lorem ipsum', 'Lorem ipsum'])
+    await expect(captions.first().locator('h2')).toHaveCSS('color', 'rgb(255, 255, 255)')
+    await expect(captions.first().locator('h2')).toHaveCSS('font-size', '20px')
+    await expect(captions.first().locator('p')).toHaveCSS('color', 'rgb(255, 255, 255)')
     const descriptions = await captions.locator('p').allTextContents()
     expect(descriptions.map((text) => text.length)).toEqual([97, 96, 96, 56])
     expect(descriptions[0]).toMatch(/\.\.$/)
@@ -232,5 +235,144 @@ test.describe('carousel page', () => {
     expect((await next.boundingBox())!.x).toBeLessThan((await prev.boundingBox())!.x)
     await next.click()
     await expect(active(carousel)).toHaveAttribute('aria-label', '2 / 4')
+  })
+})
+
+test.describe('testimonial page', () => {
+  const stories = (page: Page) => page.locator('.testimonial-cards.swiper-initialized')
+  const quotes = (page: Page) => page.locator('.testimonial-quotes.swiper-initialized')
+  const reviews = (page: Page) => page.locator('.testimonial-reviews.swiper-initialized')
+
+  /** How many slides are in view side by side. */
+  const inView = (carousel: Locator) =>
+    carousel.evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      return [...el.querySelectorAll('.swiper-slide')].filter((slide) => {
+        const rect = slide.getBoundingClientRect()
+        return rect.left >= box.left - 1 && rect.right <= box.right + 1
+      }).length
+    })
+
+  test('three carousels of one, or from 1024 px two, two and three slides that stand still on their own @both', async ({
+    page,
+    standin,
+  }) => {
+    const outside = await openWithStoppedClock(page, standin, 'testimonial', reviews(page))
+    const wide = (page.viewportSize()?.width ?? 0) >= 1024
+    await expect(stories(page).getByTestId('story')).toHaveCount(4)
+    await expect(quotes(page).getByTestId('quote')).toHaveCount(4)
+    await expect(reviews(page).getByTestId('review')).toHaveCount(6)
+    expect(await inView(stories(page))).toBe(wide ? 2 : 1)
+    expect(await inView(quotes(page))).toBe(wide ? 2 : 1)
+    expect(await inView(reviews(page))).toBe(wide ? 3 : 1)
+
+    await expect(stories(page).locator('.swiper-pagination-bullet')).toHaveCount(wide ? 3 : 4)
+    await expect(stories(page).locator('.carousel-next')).toHaveCount(0)
+    await expect(quotes(page).locator('.swiper-pagination-bullet')).toHaveCount(wide ? 3 : 4)
+    await expect(quotes(page).locator('.carousel-next')).toBeVisible()
+    await expect(reviews(page).locator('.swiper-pagination')).toHaveCount(0)
+    await expect(reviews(page).locator('.carousel-next')).toBeVisible()
+
+    await page.clock.runFor(10_000)
+    for (const carousel of [stories(page), quotes(page), reviews(page)]) {
+      await expect(active(carousel)).toHaveAttribute(
+        'aria-label',
+        `1 / ${await carousel.locator('.swiper-slide').count()}`,
+      )
+    }
+    const ages = await reviews(page).getByTestId('review').locator('span.text-sm.text-slate-400').allTextContents()
+    expect(ages).toEqual([
+      '6 months ago',
+      '2 months ago',
+      '3 months ago',
+      '6 months ago',
+      '2 months ago',
+      '3 months ago',
+    ])
+    await expect(reviews(page).getByTestId('review').first().locator('[aria-label="5 stars"] svg')).toHaveCount(5)
+    expect(outside).toEqual([])
+  })
+
+  test('a bullet moves its carousel there and the arrows stop at the last position', async ({ page, standin }) => {
+    await openPage(page, standin, 'testimonial')
+    const bullets = stories(page).locator('.swiper-pagination-bullet')
+    await bullets.nth(2).click()
+    await expect(active(stories(page))).toHaveAttribute('aria-label', '3 / 4')
+    await expect(bullets.nth(2)).toHaveClass(/swiper-pagination-bullet-active/)
+
+    const next = reviews(page).locator('.carousel-next')
+    const prev = reviews(page).locator('.carousel-prev')
+    await expect(prev).toBeDisabled()
+    for (let position = 2; position <= 6; position++) {
+      await next.click()
+      await expect(active(reviews(page))).toHaveAttribute('aria-label', `${position} / 6`)
+    }
+    await expect(next).toBeDisabled()
+
+    await quotes(page).locator('.swiper-pagination-bullet').last().click()
+    await expect(active(quotes(page))).toHaveAttribute('aria-label', '4 / 4')
+    await expect(quotes(page).locator('.carousel-next')).toBeDisabled()
+  })
+
+  test('the dots are light with a black current dot, slate in dark mode', async ({ page, standin }) => {
+    await openPage(page, standin, 'testimonial')
+    const storyDots = stories(page).locator('.swiper-pagination-bullet')
+    const quoteDots = quotes(page).locator('.swiper-pagination-bullet')
+    await expect(storyDots.first()).toHaveCSS('background-color', 'rgb(0, 0, 0)')
+    await expect(storyDots.first()).toHaveCSS('width', '10px')
+    await expect(storyDots.nth(1)).toHaveCSS('background-color', 'rgb(226, 234, 245)')
+    await expect(storyDots.nth(1)).toHaveCSS('width', '8px')
+    await expect(storyDots.nth(1)).toHaveCSS('opacity', '1')
+    await expect(quoteDots.nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+
+    await page.evaluate(() => document.documentElement.classList.add('dark'))
+    for (const dots of [storyDots, quoteDots]) {
+      await expect(dots.first()).toHaveCSS('background-color', 'rgb(203, 213, 225)')
+      await expect(dots.nth(1)).toHaveCSS('background-color', 'rgb(71, 85, 105)')
+    }
+  })
+
+  test('the quote arrows sit at the top right and the review arrows at both edges, swapped right to left', async ({
+    page,
+    standin,
+  }) => {
+    await openPage(page, standin, 'testimonial')
+    const edges = async (carousel: Locator) => {
+      const box = (await carousel.boundingBox())!
+      const prev = (await carousel.locator('.carousel-prev').boundingBox())!
+      const next = (await carousel.locator('.carousel-next').boundingBox())!
+      return { prevLeft: Math.round(prev.x - box.x), nextLeft: Math.round(next.x - box.x) }
+    }
+    const quoteArrowsAtTopRight = async () => {
+      const [prev, next] = [quotes(page).locator('.carousel-prev'), quotes(page).locator('.carousel-next')]
+      for (const arrow of [prev, next]) {
+        await expect(arrow).toHaveCSS('top', '32px')
+        await expect(arrow).toHaveCSS('margin-top', '0px')
+      }
+      await expect(next).toHaveCSS('right', '0px')
+      await expect(prev).toHaveCSS('right', '40px')
+    }
+    await quoteArrowsAtTopRight()
+    await expect(quotes(page).locator('.carousel-next svg')).toHaveCSS('width', '24px')
+    await expect(reviews(page).locator('.carousel-next')).toHaveCSS('width', '32px')
+    await expect(reviews(page).locator('.carousel-next')).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await expect(reviews(page).locator('.carousel-next svg')).toHaveCSS('width', '14px')
+    const reviewArrows = await edges(reviews(page))
+    expect(reviewArrows.nextLeft).toBeGreaterThan(reviewArrows.prevLeft)
+
+    await page.evaluate(() => {
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: Record<string, unknown> } }
+        }
+      ).__vue_app__
+      const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
+      pinia._s.get('themeSettingsStore')!.direction = true
+    })
+    await expect(reviews(page)).toHaveClass(/swiper-rtl/)
+    const swapped = await edges(reviews(page))
+    expect(swapped.nextLeft).toBeLessThan(swapped.prevLeft)
+    await quoteArrowsAtTopRight()
+    await expect(quotes(page).locator('.carousel-next svg')).toHaveCSS('rotate', '180deg')
   })
 })
