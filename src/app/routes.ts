@@ -32,7 +32,6 @@ export const INTERIM_ROUTES: string[] = [
   'banking',
   'crm',
   'project',
-  'carousel',
   'calender',
   'kanban',
   'projects',

@@ -16,6 +16,7 @@ export const demoScreens: ScreenRegistry = {
   dropdown: () => import('./showcase/DropdownPage.vue'),
   'tooltip-popover': () => import('./showcase/TooltipPopoverPage.vue'),
   pagination: () => import('./showcase/PaginationPage.vue'),
+  carousel: () => import('./showcase/carousel/CarouselPage.vue'),
   input: () => import('./pages/forms/Input.vue'),
   'input-group': () => import('./pages/forms/InputGroupPage.vue'),
   'input-layout': () => import('./pages/forms/InputLayout.vue'),
