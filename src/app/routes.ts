@@ -32,9 +32,6 @@ export const INTERIM_ROUTES: string[] = [
   'banking',
   'crm',
   'project',
-  'calender',
-  'kanban',
-  'projects',
   'project-details',
 ]
 
