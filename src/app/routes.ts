@@ -27,12 +27,6 @@ export const INTERIM_ROUTES: string[] = [
   // work day
   // pay, leave, perks and records
   // demo pages
-  'home',
-  'ecommerce',
-  'banking',
-  'crm',
-  'project',
-  'project-details',
 ]
 
 /** Screens the shell itself owns. */

@@ -71,4 +71,10 @@ export const demoScreens: ScreenRegistry = {
   'invoice-edit': () => import('./apps/invoice/InvoiceEdit.vue'),
   'invoice-preview': () => import('./apps/invoice/InvoicePreview.vue'),
   map: () => import('./widgets/map/MapPage.vue'),
+  home: () => import('./dashboards/home/Home.vue'),
+  ecommerce: () => import('./dashboards/ecommerce/Ecommerce.vue'),
+  banking: () => import('./dashboards/banking/Banking.vue'),
+  crm: () => import('./dashboards/crm/Crm.vue'),
+  project: () => import('./dashboards/project/Project.vue'),
+  'project-details': () => import('./dashboards/project/ProjectDetails.vue'),
 }
