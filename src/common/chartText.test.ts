@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ApexOptions } from 'apexcharts'
-import { escapeHtml, withTextLabels } from './chartText'
+import { withTextLabels } from './chartText'
+import { escapeHtml } from './html'
 
 type Format = (value: unknown, options?: unknown) => string
 
