@@ -12,7 +12,8 @@ async function openApp(page: Page, standin: StandinHandle, phone: string = ACCOU
   await expect(page.getByTestId('job-card').first()).toBeVisible()
 }
 
-const tap = (page: Page, open: string) => page.evaluate((path) => window.__kestrineNative!.tapPush({ open: path }), open)
+const tap = (page: Page, open: string) =>
+  page.evaluate((path) => window.__kestrineNative!.tapPush({ open: path }), open)
 const title = (page: Page) => page.locator('.header-title')
 const toasts = (page: Page) => page.locator('.toast-item')
 /** Waits until the screen has sent its request, so the next tap reaches that same screen. */
@@ -91,7 +92,9 @@ test.describe('only the latest answer is shown', () => {
     await expect(page.getByTestId('reminder-fine')).toHaveValue('50.000')
     await page.getByRole('button', { name: 'Gửi' }).click()
     await expect(page.getByText('Gửi ghi nhận thành công!')).toBeVisible()
-    const sent = standin.requests.filter((entry) => entry.method === 'POST' && entry.path.startsWith('/api/reminders/send/'))
+    const sent = standin.requests.filter(
+      (entry) => entry.method === 'POST' && entry.path.startsWith('/api/reminders/send/'),
+    )
     expect(sent.map((entry) => (entry.body as { punish_price: unknown }).punish_price)).toEqual([50000])
   })
 })
@@ -131,7 +134,10 @@ test.describe('a screen that was left changes nothing', () => {
     await expect(toasts(page)).toHaveCount(0)
   })
 
-  test('the route estimate is busy only on the showing that asked, and a late estimate alerts nothing', async ({ page, standin }) => {
+  test('the route estimate is busy only on the showing that asked, and a late estimate alerts nothing', async ({
+    page,
+    standin,
+  }) => {
     await openApp(page, standin)
     await page.getByRole('tab', { name: /^To-Do/ }).click()
     standin.fault({ path: '/api/jobs/102/calculateDestination', kind: 'delay', ms: SLOW, times: 1 })

@@ -41,20 +41,23 @@ test.describe('server texts in the salary charts', () => {
 
       const legend = page.locator('[data-category-chart] .apexcharts-legend-text')
       await expect(legend).toHaveText(HOSTILE_NAMES)
-      await expect(page.locator('[data-salary-chart] .apexcharts-xaxis-label tspan').last()).toHaveText(HOSTILE_NAMES[0]!)
+      await expect(page.locator('[data-salary-chart] .apexcharts-xaxis-label tspan').last()).toHaveText(
+        HOSTILE_NAMES[0]!,
+      )
 
       // Tooltips are written when the pointer rests on a slice or a bar.
       // The bars may still be growing in, so the pointer comes back until the tooltip is written.
       await expect(async () => {
         await page.locator('[data-category-chart] .apexcharts-pie-area').first().hover({ force: true })
-        await expect(page.locator('[data-category-chart] .apexcharts-tooltip-text-y-label').filter({ visible: true })).toHaveText(
-          `${HOSTILE_NAMES[0]}:`,
-          { timeout: 1000 },
-        )
+        await expect(
+          page.locator('[data-category-chart] .apexcharts-tooltip-text-y-label').filter({ visible: true }),
+        ).toHaveText(`${HOSTILE_NAMES[0]}:`, { timeout: 1000 })
       }).toPass()
       await expect(async () => {
         await page.locator('[data-salary-chart] .apexcharts-bar-area').last().hover({ force: true })
-        await expect(page.locator('[data-salary-chart] .apexcharts-tooltip-title')).toHaveText(HOSTILE_NAMES[0]!, { timeout: 1000 })
+        await expect(page.locator('[data-salary-chart] .apexcharts-tooltip-title')).toHaveText(HOSTILE_NAMES[0]!, {
+          timeout: 1000,
+        })
       }).toPass()
 
       const charts = page.locator('[data-category-chart], [data-salary-chart]')
@@ -69,7 +72,10 @@ test.describe('server texts in the salary charts', () => {
 })
 
 test.describe('server texts the notice board draws as text', () => {
-  test('a typed <b> comment, commenters, recognition titles and type names show as typed', async ({ page, standin }) => {
+  test('a typed <b> comment, commenters, recognition titles and type names show as typed', async ({
+    page,
+    standin,
+  }) => {
     const store = notificationStore(standin.server.state)
     const recognition = store.notifications.find((entry) => entry.id === 102)!
     recognition.remind_note!.title = '<i>Nguyễn Văn An</i> được ghi nhận'
@@ -97,11 +103,14 @@ test.describe('server texts the notice board draws as text', () => {
   })
 
   test('type names in the type list show as text', async ({ page, standin }) => {
-    notificationStore(standin.server.state).types.find((type) => type.id === 2)!.format_name = '<img src=x onerror="window.__hacked=4">Phê duyệt'
+    notificationStore(standin.server.state).types.find((type) => type.id === 2)!.format_name =
+      '<img src=x onerror="window.__hacked=4">Phê duyệt'
     await useFakeNative(page)
     await signedIn(page, standin, ACCOUNTS.board)
     await page.goto('/notification_types')
-    await expect(page.getByTestId('notification-type').nth(1)).toHaveText('<img src=x onerror="window.__hacked=4">Phê duyệt')
+    await expect(page.getByTestId('notification-type').nth(1)).toHaveText(
+      '<img src=x onerror="window.__hacked=4">Phê duyệt',
+    )
     await expect(page.getByTestId('notification-type').locator('img')).toHaveCount(0)
   })
 })
