@@ -3,11 +3,13 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import tailwindcss from '@tailwindcss/vite'
 import { iconSubset } from './scripts/icon-subset.ts'
+import { mapGeodata } from './scripts/map-geodata.ts'
+import { chunkGraph } from './scripts/chunk-graph.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), tailwindcss(), iconSubset(root)],
+  plugins: [vue(), tailwindcss(), iconSubset(root), mapGeodata(), chunkGraph(root)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -16,10 +18,10 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 1500,
-    rollupOptions: {
+    rolldownOptions: {
       output: {
         // The framework every screen needs travels as one chunk, so it compresses as one.
-        advancedChunks: {
+        codeSplitting: {
           groups: [{ name: 'framework', test: /node_modules[\\/](@vue|vue|vue-router|pinia)[\\/]/ }],
         },
       },

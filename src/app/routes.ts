@@ -39,7 +39,6 @@ export const INTERIM_ROUTES: string[] = [
   'projects',
   'project-details',
   'invoice',
-  'map',
 ]
 
 /** Screens the shell itself owns. */

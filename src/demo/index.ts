@@ -65,4 +65,5 @@ export const demoScreens: ScreenRegistry = {
   'invoice-add': () => import('./apps/invoice/InvoiceAdd.vue'),
   'invoice-edit': () => import('./apps/invoice/InvoiceEdit.vue'),
   'invoice-preview': () => import('./apps/invoice/InvoicePreview.vue'),
+  map: () => import('./widgets/map/MapPage.vue'),
 }
