@@ -16,7 +16,7 @@ export const BUDGETS = [
   {
     route: 'job calendar',
     screen: 'src/screens/workday/calendar/JobCalendar.vue',
-    always: ['src/screens/workday/calendar/MonthCalendar.vue', 'src/screens/workday/jobs/JobActions.vue'],
+    always: ['src/screens/workday/jobs/JobActions.vue'],
     limit: 150 * KB,
   },
   { route: 'every other staff route', limit: 180 * KB },

@@ -116,10 +116,12 @@ test('the arrow keys change the month only past its edge, and January loads like
   ])
 })
 
-test('the check-in dialog loads on its first opening and gives the focus back to "Checkin Job" when it closes', async ({ page, standin }) => {
+test('the check-in dialog and its dialog stack load on its first opening, and the focus goes back to "Checkin Job" when it closes', async ({ page, standin }) => {
   const dialogChunks: string[] = []
+  const stackChunks: string[] = []
   page.on('request', (request) => {
     if (/JobCheckInDialog[^/]*\.js$/.test(request.url())) dialogChunks.push(request.url())
+    if (/DialogShell[^/]*\.js$/.test(request.url())) stackChunks.push(request.url())
   })
   await page.clock.setFixedTime(TODAY)
   await useFakeNative(page)
@@ -128,6 +130,7 @@ test('the check-in dialog loads on its first opening and gives the focus back to
   await tab(page, 'To-Do').click()
   await expect(cards(page)).toHaveCount(3)
   expect(dialogChunks).toEqual([])
+  expect(stackChunks).toEqual([])
   await expect(page.getByRole('dialog')).toHaveCount(0)
 
   const checkIn = cards(page).filter({ hasText: 'Hội nghị khách hàng' }).getByRole('button', { name: 'Checkin Job' })
@@ -136,6 +139,7 @@ test('the check-in dialog loads on its first opening and gives the focus back to
   const dialog = page.getByRole('dialog')
   await expect(dialog).toContainText('Hội nghị khách hàng')
   expect(dialogChunks).toHaveLength(1)
+  expect(stackChunks).toHaveLength(1)
   await page.keyboard.press('Escape')
   await expect(dialog).toHaveCount(0)
   await expect(checkIn).toBeFocused()
