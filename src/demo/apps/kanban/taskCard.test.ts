@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { cardInitials, daysLeft } from './taskCard'
 
-const zone = process.env.TZ
 afterEach(() => {
-  process.env.TZ = zone
+  vi.unstubAllEnvs()
 })
 
 describe('days left', () => {
@@ -26,7 +25,7 @@ describe('days left', () => {
     ['America/New_York', '2022-03-12', '2022-03-14', 2],
     ['Australia/Sydney', '2022-04-02', '2022-04-04', 2],
   ])('in %s across the clock change from %s to %s is %i', (timeZone, start, end, days) => {
-    process.env.TZ = timeZone
+    vi.stubEnv('TZ', timeZone)
     expect(new Date(`${start}T12:00`).getTimezoneOffset()).not.toBe(new Date(`${end}T12:00`).getTimezoneOffset())
     expect(daysLeft(start, end)).toBe(days)
   })
