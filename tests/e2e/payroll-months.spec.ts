@@ -148,3 +148,19 @@ test('the month list walks back a year and its arrow keys move between months', 
   await expect(title).toHaveText('Tháng 9 năm 2025')
   expect(monthLoads(standin)).toHaveLength(2)
 })
+
+for (const screen of SCREENS.filter((entry) => entry.saves)) {
+  test(`${screen.name}: a pushed link to January opens January`, async ({ page, standin }) => {
+    seedJanuary(standin, screen.employeeId, 2027)
+    await page.clock.setFixedTime(new Date(2026, 11, 10, 9))
+    await useFakeNative(page, { biometric: 'success' })
+    await signedIn(page, standin, screen.phone)
+    await page.goto(`${screen.path}?month=1&year=2027`)
+
+    await expect(widget(page).getByTestId('shown-month')).toHaveText('Tháng 1 năm 2027')
+    await expect(page.locator('[data-payroll-job]')).toContainText(JANUARY_JOB)
+    // Behind the prompt the first report is overtaken before anything is asked.
+    const loads = screen.name === 'outsource payroll' ? ['?month=1&year=2027'] : ['?month=12&year=2026', '?month=1&year=2027']
+    expect(monthLoads(standin)).toEqual(loads)
+  })
+}
