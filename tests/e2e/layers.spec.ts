@@ -65,3 +65,32 @@ test.describe('closing a dialog from outside', () => {
     await expect(dialog).toBeHidden()
   })
 })
+
+test.describe('floating lists and the bottom navigation', () => {
+  test('the last entry of a select at the foot of the page is chosen on the phone without leaving it', async ({
+    page,
+    standin,
+  }) => {
+    await openPage(page, standin, 'select')
+    const field = page.locator('#search-limited')
+    await field.scrollIntoViewIfNeeded()
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    const bar = page.locator('.footer-menu')
+    const barTop = (await bar.boundingBox())!.y
+    const fieldBox = (await field.boundingBox())!
+    // The field sits just above the bar, so a list hanging below it would run under the bar.
+    expect(barTop - (fieldBox.y + fieldBox.height)).toBeLessThan(240)
+
+    await field.click()
+    const list = page.locator('.kit-search-menu')
+    await expect(list).toBeVisible()
+    const last = list.getByRole('option', { name: 'Finger Print' })
+    await last.scrollIntoViewIfNeeded()
+    const listBox = (await list.boundingBox())!
+    expect(listBox.y + listBox.height).toBeLessThanOrEqual(barTop + 0.5)
+    await last.click()
+
+    await expect(page).toHaveURL(/\/app\/select$/)
+    await expect(page.locator('.kit-search-chip', { hasText: 'Finger Print' })).toBeVisible()
+  })
+})
