@@ -90,7 +90,65 @@ test.describe('board', () => {
   })
 })
 
+/** Picks a day in one of the dialog's date fields ("d1" or "d2"). */
+async function chooseDay(dialog: Locator, id: string, day: string): Promise<void> {
+  await dialog.locator(`#${id}`).click()
+  const calendar = dialog.getByRole('dialog', { name: 'Datepicker menu' })
+  await expect(calendar).toBeVisible()
+  await calendar.getByRole('gridcell', { name: day }).click()
+  await calendar.getByRole('button', { name: 'Select', exact: true }).click()
+  await expect(calendar).toBeHidden()
+}
+
+/** Chooses entries of one of the dialog's searchable multi-selects. */
+async function choose(page: Page, dialog: Locator, id: string, names: string[]): Promise<void> {
+  await dialog.locator(`#${id}`).click()
+  for (const name of names) await page.getByRole('option', { name, exact: true }).click()
+  await page.keyboard.press('Escape')
+}
+
 test.describe('board dialogs', () => {
+  test('adds a card at the top of its column with bare tag values, an end before its start and negative days', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.setFixedTime(new Date('2022-10-12T10:00:00+07:00'))
+    await openPage(page, standin, 'kanban')
+    await column(page, 'In Progress').getByRole('button', { name: 'Add card' }).click()
+    const dialog = page.getByRole('dialog', { name: 'Create Project' })
+    await dialog.getByPlaceholder('Task Name').fill(' Rig the stage ')
+    await chooseDay(dialog, 'd1', 'October 28th, 2022')
+    await chooseDay(dialog, 'd2', 'October 3rd, 2022')
+    await expect(dialog.locator('#d1')).toHaveValue('October 28, 2022')
+    await choose(page, dialog, 'assign', ['Aiko Sato'])
+    await choose(page, dialog, 'tag', ['high', 'team'])
+    await dialog.getByPlaceholder('Project description').fill('Lights and sound')
+    await dialog.getByRole('button', { name: 'Add' }).click()
+    await expect(dialog).toBeHidden()
+
+    const card = column(page, 'In Progress').locator('.task-card').first()
+    await expect(card.locator('.task-name')).toHaveText('Rig the stage')
+    await expect(card.locator('.task-start')).toHaveText('2022-10-28')
+    await expect(card.locator('.task-end')).toHaveText('2022-10-03')
+    await expect(card.locator('.days-left')).toHaveText('-25days left')
+    await expect(card.getByRole('img', { name: 'Aiko Sato' })).toBeVisible()
+
+    await card.getByLabel('Card menu').click()
+    await page.getByRole('menuitem', { name: 'Edit' }).click()
+    const update = page.getByRole('dialog', { name: 'Update Project' })
+    await expect(update.getByRole('button', { name: 'Remove high' })).toBeVisible()
+    await expect(update.getByRole('button', { name: 'Remove team' })).toBeVisible()
+    await update.getByRole('button', { name: 'Update' }).click()
+    await expect(card.locator('.task-progress')).toHaveText('60%')
+    await card.getByLabel('Card menu').click()
+    await page.getByRole('menuitem', { name: 'Edit' }).click()
+    await expect(update.getByRole('button', { name: 'Remove high' })).toBeVisible()
+    await update.getByRole('button', { name: 'close' }).click()
+
+    await column(page, 'Done').getByRole('button', { name: 'Add card' }).click()
+    await expect(dialog.getByPlaceholder('Task Name')).toHaveValue('Rig the stage')
+  })
+
   test('an empty card or column shows every message and adds nothing; a named column arrives after its save', async ({
     page,
     standin,

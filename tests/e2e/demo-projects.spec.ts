@@ -87,6 +87,58 @@ test.describe('projects', () => {
   })
 })
 
+test('a project added while the list shows lands on top of page one after its save, a fourth opens page 2', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install({ time: new Date('2022-10-12T10:00:00+07:00') })
+  await useFakeNative(page, {})
+  await signedIn(page, standin)
+  await page.goto('/app/projects')
+  await page.clock.runFor(1000)
+  await listButton(page).click()
+  await page.clock.runFor(1000)
+
+  await page.getByRole('button', { name: 'Add Project' }).click()
+  const dialog = page.getByRole('dialog', { name: 'Create Project' })
+  await dialog.getByPlaceholder('Project Name').fill('Festival stage')
+  for (const [id, day] of [
+    ['d1', 'October 3rd, 2022'],
+    ['d2', 'October 10th, 2022'],
+  ]) {
+    await dialog.locator(`#${id}`).click()
+    const calendar = dialog.getByRole('dialog', { name: 'Datepicker menu' })
+    await calendar.getByRole('gridcell', { name: day }).click()
+    await calendar.getByRole('button', { name: 'Select', exact: true }).click()
+    await expect(calendar).toBeHidden()
+  }
+  for (const [id, name] of [
+    ['assign', 'Hugo Brandt'],
+    ['tag', 'medium'],
+  ]) {
+    await dialog.locator(`#${id}`).click()
+    await page.getByRole('option', { name, exact: true }).click()
+    await page.keyboard.press('Escape')
+  }
+  await dialog.getByPlaceholder('Project description').fill('Main stage')
+  await dialog.getByRole('button', { name: 'Add' }).click()
+  await expect(dialog).toBeHidden()
+  const names = page.locator('.project-row .project-name')
+  await expect(names).toHaveCount(2)
+  await page.clock.runFor(1500)
+  await expect(names).toHaveText(['Festival stage', 'Management Dashboard...', 'Business Dashboard'])
+  await expect(page.getByText('Project added')).toBeVisible()
+  await expect(page.getByRole('button', { name: '2', exact: true })).toHaveCount(0)
+
+  await page.getByRole('button', { name: 'Add Project' }).click()
+  await expect(dialog.getByPlaceholder('Project Name')).toHaveValue('Festival stage')
+  await dialog.getByRole('button', { name: 'Add' }).click()
+  await page.clock.runFor(1500)
+  await expect(names).toHaveCount(3)
+  await page.getByRole('button', { name: '2', exact: true }).click()
+  await expect(names).toHaveText(['Business Dashboard'])
+})
+
 test('the list scrolls inside its card on the phone, not the page', async ({ page, standin }) => {
   await openProjects(page, standin)
   await page.clock.runFor(1000)
