@@ -88,6 +88,22 @@ test.describe('board', () => {
     await expect(cardNames(page, 'In Progress')).toHaveCount(2)
     await page.screenshot({ path: 'test-results/board-phone.png' })
   })
+
+  test('a quick swipe over a card scrolls the board instead of dragging the card', async ({ page, standin }) => {
+    await openPage(page, standin, 'kanban')
+    const board = page.locator('.kanban-board')
+    const start = await centre(column(page, 'To Do').locator('.task-card').first())
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] })
+    for (let step = 1; step <= 8; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start.x - step * 25, y: start.y }] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+    await expect.poll(() => board.evaluate((element) => element.scrollLeft)).toBeGreaterThan(50)
+    await expect(cardNames(page, 'To Do')).toHaveText(['CRM Dashboard ', 'Kestrine Example Kanban'])
+    await expect(page.locator('.ghost-card')).toHaveCount(0)
+  })
 })
 
 /** Picks a day in one of the dialog's date fields ("d1" or "d2"). */
