@@ -56,11 +56,15 @@ test.describe('event calendar', () => {
     await expect(save).toBeDisabled()
     await dialog.getByPlaceholder('Insert Event name').fill('Sound check')
     await expect(save).toBeDisabled()
+    await dialog.getByPlaceholder('Insert Event name').press('Enter')
+    await expect(dialog).toBeVisible()
+    await expect(alert(page)).toHaveCount(0)
     await dialog.getByPlaceholder('Insert Event name').fill('')
     await dialog.getByLabel('Category').selectOption('danger')
     await expect(save).toBeDisabled()
     await dialog.getByPlaceholder('Insert Event name').fill('Sound check')
-    await save.click()
+    await expect(save).toBeEnabled()
+    await dialog.getByPlaceholder('Insert Event name').press('Enter')
 
     await expect(alert(page)).toContainText('Event has been saved')
     await expect(dialog).toBeHidden()
@@ -68,6 +72,10 @@ test.describe('event calendar', () => {
     await expect(added).toBeVisible()
     await expect(added).toHaveCSS('background-color', 'rgb(241, 89, 92)')
     await expect(alert(page)).toBeHidden({ timeout: 3000 })
+
+    await setDark(page)
+    await expect(page.locator('[data-color-scheme="dark"]').first()).toBeAttached()
+    await expect(added).toBeVisible()
 
     await day(page, '2026-02-11').click()
     await expect(dialog.getByPlaceholder('Insert Event name')).toHaveValue('')
