@@ -40,6 +40,9 @@ test.describe('compose dialog editor', () => {
     await page.keyboard.type(' quiet')
     await expect(body.locator('strong')).toHaveText('loud')
     await expect(body).toHaveText('Plain loud quiet')
+    // The tool bar's buttons format the text; they do not send the form.
+    await expect(page.getByRole('dialog')).not.toContainText('Please select One')
+    await expect(page.getByRole('dialog')).not.toContainText('Subject is required')
     expect(outside).toEqual([])
   })
 
