@@ -144,7 +144,7 @@ test.describe('carousel page', () => {
     await expect(prev).toBeDisabled()
   })
 
-  test('the interval carousel moves on every 2500 ms, also after an arrow press and a drag', async ({
+  test('the interval carousel moves on every 2500 ms, also after an arrow press, a drag and a bullet press', async ({
     page,
     standin,
   }) => {
@@ -183,6 +183,15 @@ test.describe('carousel page', () => {
     // From the last slide it starts again at the first.
     await page.clock.runFor(2600)
     await expect(active(carousel)).toHaveAttribute('aria-label', '1 / 4')
+    await settled(carousel)
+
+    await carousel.locator('.swiper-pagination-bullet').nth(2).click()
+    await expect(active(carousel)).toHaveAttribute('aria-label', '3 / 4')
+    await settled(carousel)
+    await page.clock.runFor(2400)
+    await expect(active(carousel)).toHaveAttribute('aria-label', '3 / 4')
+    await page.clock.runFor(200)
+    await expect(active(carousel)).toHaveAttribute('aria-label', '4 / 4')
   })
 
   test('the crossfade leaves every slide but the current one transparent', async ({ page, standin }) => {
