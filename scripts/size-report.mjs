@@ -105,7 +105,7 @@ export function routeTotals(dist) {
       return hit ? [`${what} (${hit})`] : []
     })
 
-  const entryFile = Object.keys(chunks).find((file) => chunks[file].facade === 'index.html')
+  const entryFile = Object.keys(chunks).find((file) => chunks[file].isEntry)
   if (!entryFile) throw new Error('The chunk graph has no entry chunk.')
   const entry = withIcons(closure([entryFile]))
   const rows = [{ route: 'entry', name: 'entry', files: entry, budget: BUDGETS[0] }]
