@@ -262,3 +262,22 @@ test('in dark mode the earnings donut legend turns light while its slices stay',
   await expect(legend).toHaveCSS('color', 'rgb(203, 213, 225)')
   await expect(page.getByTestId('earnings-donut').locator('.apexcharts-pie-area')).toHaveCount(2)
 })
+
+test('the banking card slider starts on its first card and swipes to the next @both', async ({ page, standin }) => {
+  await open(page, standin, '/app/banking')
+  const slider = page.getByTestId('card-slider')
+  const slides = slider.locator('.swiper-slide')
+  await expect(slides).toHaveCount(3)
+  await expect(slider.getByTestId('payment-card').first()).toContainText('****  ****  **** 3945')
+  await expect(slides.nth(0)).toHaveClass(/swiper-slide-active/)
+  await expect(slider.locator('.swiper-wrapper')).toHaveCSS('cursor', 'grab')
+  await slides.nth(0).scrollIntoViewIfNeeded()
+  const box = (await slides.nth(0).boundingBox())!
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width * 0.8, y)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 })
+  await page.mouse.up()
+  await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/)
+  await expectNoSidewaysScroll(page)
+})
