@@ -90,6 +90,14 @@ test('the e-commerce "Most sales" toggle only moves the chosen half', async ({ p
   await expect(card.getByRole('button', { name: 'Global' })).toHaveAttribute('aria-pressed', 'true')
   await expect(card.locator('[data-map-root]')).toHaveCount(1)
   await expect(card.getByTestId('most-sales')).toContainText('Nevada')
+
+  const orders = page.getByTestId('recent-orders-table')
+  await expect(orders.getByTestId('table-row')).toHaveCount(6)
+  await expect(orders.getByRole('button', { name: '5', exact: true })).toHaveCount(0)
+  await orders.getByRole('button', { name: '4', exact: true }).click()
+  await expect(orders.getByTestId('table-row')).toHaveCount(6)
+  await expect(page.getByTestId('crown')).toHaveCount(1)
+  await expect(page.getByTestId('podium-entry').nth(1).getByTestId('crown')).toHaveCount(1)
 })
 
 test('the company table pages through its 30 rows, 5 at a time', async ({ page, standin }) => {
