@@ -154,6 +154,24 @@ test('the check-in dialog and its dialog stack load on its first opening, and th
   expect(dialogChunks).toHaveLength(1)
 })
 
+test('a double tap on "Checkin Job" while the dialog is still loading opens it once', async ({ page, standin }) => {
+  await page.route(/JobCheckInDialog[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    await route.continue()
+  })
+  await page.clock.setFixedTime(TODAY)
+  await useFakeNative(page)
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  await page.goto('/')
+  await tab(page, 'To-Do').click()
+  const checkIn = cards(page).filter({ hasText: 'Hội nghị khách hàng' }).getByRole('button', { name: 'Checkin Job' })
+  await checkIn.dblclick()
+  await expect(page.getByRole('dialog')).toContainText('Hội nghị khách hàng')
+  await page.waitForTimeout(300)
+  await expect(page.getByRole('dialog')).toHaveCount(1)
+  await expect(page.getByRole('button', { name: 'Đã có mặt tại địa điểm job' })).toBeVisible()
+})
+
 test('nothing on the calendar moves while the employee, the month and the pictures arrive', async ({ page, standin }) => {
   standin.fault({ method: 'GET', path: '/api/employee-detail', kind: 'delay', ms: 600, times: 1 })
   standin.fault({ method: 'GET', path: '/api/jobs', kind: 'delay', ms: 600, times: 1 })
