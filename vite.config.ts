@@ -10,6 +10,8 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   plugins: [vue(), tailwindcss(), iconSubset(root), mapGeodata(), chunkGraph(root)],
+  // No screen uses the options API; leaving it out of Vue keeps it out of every download.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -20,9 +22,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {
-        // The framework every screen needs travels as one chunk, so it compresses as one.
         codeSplitting: {
-          groups: [{ name: 'framework', test: /node_modules[\\/](@vue|vue|vue-router|pinia)[\\/]/ }],
+          groups: [
+            // The framework and whatever else the entry loads before it runs travel as one chunk, so
+            // they compress as one; the entry itself stays a file of its own.
+            { name: 'framework', tags: ['$initial'], test: (id) => !/index\.html|[\\/]src[\\/]main\.ts$/.test(id) },
+          ],
         },
       },
     },

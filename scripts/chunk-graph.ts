@@ -12,7 +12,7 @@ import { iconPrefixesIn } from './icon-subset.ts'
 export interface ChunkGraph {
   chunks: Record<
     string,
-    { name: string; facade: string | null; modules: string[]; imports: string[]; dynamicImports: string[]; iconSets: string[] }
+    { name: string; isEntry: boolean; facade: string | null; modules: string[]; imports: string[]; dynamicImports: string[]; iconSets: string[] }
   >
   /** source module → the source modules it imports with `import()` */
   dynamicImports: Record<string, string[]>
@@ -36,6 +36,7 @@ export function chunkGraph(root: string): Plugin {
         }
         graph.chunks[output.fileName] = {
           name: output.name,
+          isEntry: output.isEntry,
           facade: output.facadeModuleId ? name(output.facadeModuleId) : null,
           modules: output.moduleIds.map(name),
           imports: output.imports,

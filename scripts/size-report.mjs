@@ -33,8 +33,41 @@ const FORBIDDEN = [
   { what: 'a calendar-view library', test: /node_modules\/@fullcalendar\// },
   { what: 'an editor library', test: /node_modules\/quill\// },
   { what: 'a table library', test: /node_modules\/@tanstack\// },
-  { what: 'a map library', test: /node_modules\/(d3-geo|topojson-client|us-atlas|world-atlas)\// },
+  { what: 'a map library', test: /node_modules\/(d3-geo|topojson-client|us-atlas|world-atlas)\/|^\0virtual:geodata\// },
 ]
+
+/** The only demo screens that draw a map, and so the only ones that may download map code or geodata. */
+const DEMO_REGISTRY = 'src/demo/index.ts'
+const MAP_SCREENS = [
+  'src/demo/dashboards/home/Home.vue',
+  'src/demo/dashboards/ecommerce/Ecommerce.vue',
+  'src/demo/widgets/map/MapPage.vue',
+]
+const MAP_MODULE = /node_modules\/(d3-geo|d3-zoom|topojson-client)\/|^\0virtual:geodata\/|^src\/demo\/widgets\/map\//
+
+/** Per demo screen that draws no map, the map module its visit would download, if any. */
+export function mapPlacement(dist) {
+  const { chunks, dynamicImports } = JSON.parse(readFileSync(join(dist, '.vite', 'chunk-graph.json'), 'utf8'))
+  const byFacade = new Map(Object.entries(chunks).map(([file, chunk]) => [chunk.facade, file]))
+  const closure = (files, seen = new Set()) => {
+    for (const file of files) {
+      if (seen.has(file)) continue
+      seen.add(file)
+      closure(chunks[file].imports, seen)
+    }
+    return seen
+  }
+  const problems = []
+  const carriers = []
+  for (const screen of dynamicImports[DEMO_REGISTRY] ?? []) {
+    const file = byFacade.get(screen)
+    if (!file) continue
+    const hit = [...closure([file])].flatMap((part) => chunks[part].modules).find((module) => MAP_MODULE.test(module))
+    if (hit && !MAP_SCREENS.includes(screen)) problems.push(`${screen.replace(/^src\//, '')} downloads map code (${hit})`)
+    if (hit) carriers.push(screen.replace(/^src\//, ''))
+  }
+  return { problems, carriers }
+}
 
 export function routeTotals(dist) {
   const graphPath = join(dist, '.vite', 'chunk-graph.json')
@@ -72,7 +105,7 @@ export function routeTotals(dist) {
       return hit ? [`${what} (${hit})`] : []
     })
 
-  const entryFile = Object.keys(chunks).find((file) => chunks[file].facade === 'index.html')
+  const entryFile = Object.keys(chunks).find((file) => chunks[file].isEntry)
   if (!entryFile) throw new Error('The chunk graph has no entry chunk.')
   const entry = withIcons(closure([entryFile]))
   const rows = [{ route: 'entry', name: 'entry', files: entry, budget: BUDGETS[0] }]
@@ -116,6 +149,12 @@ function main() {
       console.error(`${row.name} downloads ${problem}`)
       failed = true
     }
+  }
+  const maps = mapPlacement(dist)
+  console.log(`map code and geodata load with: ${maps.carriers.join(', ') || 'no page'}`)
+  for (const problem of maps.problems) {
+    console.error(problem)
+    failed = true
   }
   process.exit(failed ? 1 : 0)
 }

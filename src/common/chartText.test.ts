@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ApexOptions } from 'apexcharts'
-import { escapeHtml, withTextLabels } from './chartText'
+import { withTextLabels } from './chartText'
+import { escapeHtml } from './html'
 
 type Format = (value: unknown, options?: unknown) => string
 
@@ -33,7 +34,9 @@ describe('chart texts', () => {
     const source: ApexOptions = {
       legend: { formatter: (name: string) => `${name}!` },
       xaxis: { labels: { formatter: (value: string) => `[${value}]` } },
-      tooltip: { y: { formatter: (value: number) => String(value * 2), title: { formatter: (name: string) => `${name}=` } } },
+      tooltip: {
+        y: { formatter: (value: number) => String(value * 2), title: { formatter: (name: string) => `${name}=` } },
+      },
     }
     const options = withTextLabels(source)
     expect((options.legend!.formatter as Format)('<a>')).toBe('&lt;a&gt;!')

@@ -4,13 +4,7 @@
  * as the characters it holds; axis labels are SVG text and stay as they are.
  */
 import type { ApexOptions } from 'apexcharts'
-
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
-
-export function escapeHtml(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value)
-  return text.replace(/[&<>"']/g, (character) => ENTITIES[character]!)
-}
+import { escapeHtml } from './html'
 
 type TooltipY = Exclude<NonNullable<NonNullable<ApexOptions['tooltip']>['y']>, unknown[]>
 

@@ -29,7 +29,10 @@ test.describe('a request the staff server never answers', () => {
     await expect(page.getByRole('button', { name: 'Thay đổi' })).toBeEnabled()
   })
 
-  test('a sign-in stops saying " Loading ... " after 30 s and shows its own failure text', async ({ page, standin }) => {
+  test('a sign-in stops saying " Loading ... " after 30 s and shows its own failure text', async ({
+    page,
+    standin,
+  }) => {
     await page.clock.install()
     await useFakeNative(page)
     await seedStorage(page, { access_token: '' })

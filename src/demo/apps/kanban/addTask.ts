@@ -5,15 +5,17 @@ import type { ProjectTask } from './kanban'
 
 const person = v.object({ title: v.string(), image: v.string() })
 const tag = v.object({ value: v.string(), label: v.string() })
-const requiredText = (message: string) => v.pipe(v.optional(v.nullable(v.string()), ''), v.string(), v.trim(), v.nonEmpty(message))
+const requiredText = (message: string) => v.pipe(v.optional(v.string(), ''), v.trim(), v.nonEmpty(message))
+// A cleared date picker hands over null.
+const requiredDate = (message: string) => v.pipe(v.nullish(v.string(), ''), v.trim(), v.nonEmpty(message))
 
 export const addTaskRules = v.object({
   title: requiredText('Title is required'),
   description: requiredText('Description is required'),
   tags: v.pipe(v.optional(v.array(tag), []), v.minLength(1, 'Please select category')),
   assign: v.pipe(v.optional(v.array(person), []), v.minLength(1, 'Please select One')),
-  startDate: requiredText('Start date is required'),
-  endDate: requiredText('End date is required'),
+  startDate: requiredDate('Start date is required'),
+  endDate: requiredDate('End date is required'),
 })
 
 export const addTaskSchema = () => toTypedSchema(addTaskRules)

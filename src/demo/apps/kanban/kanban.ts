@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, type InjectionKey } from 'vue'
 import { defineStore } from 'pinia'
 import { useToast } from '@/platform/toast'
 import { av1, av2, personOptions, type PersonOption, type TagOption } from '@/shell/menus/data'
@@ -78,6 +78,9 @@ export interface TaskWorkingCopy {
   editcta: TaskCategory[] | null
   editdesc: string | null
 }
+
+/** Hands an update dialog's fields the store whose working copy they edit. */
+export const workingCopyKey: InjectionKey<TaskWorkingCopy> = Symbol('workingCopy')
 
 // The working copy and the record never share a list, so that a change in the dialog stays there.
 export function workingCopyOf(values: ProjectTask): TaskWorkingCopy {
