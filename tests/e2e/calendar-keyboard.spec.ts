@@ -147,7 +147,7 @@ test('the check-in dialog and its dialog stack load on its first opening, and th
   // Opened again, and closed from its title bar's close button with the keyboard.
   await page.keyboard.press('Enter')
   await expect(dialog).toContainText('Hội nghị khách hàng')
-  await dialog.locator('.kit-panel > div').first().getByRole('button').focus()
+  await dialog.locator('h2 + button').focus()
   await page.keyboard.press('Enter')
   await expect(dialog).toHaveCount(0)
   await expect(checkIn).toBeFocused()
