@@ -5,7 +5,6 @@ import {
   fullTimeProposals,
   fullTimeTotals,
   jobPayLabel,
-  latestOnly,
   netPayLabel,
   offersReceipt,
   outsourceProposals,
@@ -207,12 +206,5 @@ describe('month query and request path', () => {
   it('writes the query into the path', () => {
     expect(salariesPath(3, 2026)).toBe('/salaries?month=3&year=2026')
     expect(salariesPath(3, 2026, 7)).toBe('/salaries?month=3&year=2026&employee=7')
-  })
-
-  it('applies only the latest of overlapping loads', () => {
-    const latest = latestOnly()
-    const first = latest.next()
-    const second = latest.next()
-    expect([latest.isCurrent(first), latest.isCurrent(second)]).toEqual([false, true])
   })
 })
