@@ -45,8 +45,32 @@ const MAP_SCREENS = [
 ]
 const MAP_MODULE = /node_modules\/(d3-geo|d3-zoom|topojson-client)\/|^\0virtual:geodata\/|^src\/demo\/widgets\/map\//
 
-/** Per demo screen that draws no map, the map module its visit would download, if any. */
-export function mapPlacement(dist) {
+/** The widgets that only the demo screens drawing them may download, and those screens. */
+const PLACED_WIDGETS = [
+  { label: 'map code and geodata load with', code: 'map code', screens: MAP_SCREENS, module: MAP_MODULE },
+  {
+    label: 'carousel code loads with',
+    code: 'carousel code',
+    screens: [
+      'src/demo/showcase/carousel/CarouselPage.vue',
+      'src/demo/pages/content/Testimonial.vue',
+      'src/demo/dashboards/banking/Banking.vue',
+    ],
+    module: /node_modules\/swiper\/|^src\/demo\/widgets\/carousel\//,
+  },
+  {
+    label: 'editor code loads with',
+    code: 'editor code',
+    screens: ['src/demo/apps/email/Email.vue'],
+    module: /node_modules\/quill\/|^src\/demo\/widgets\/editor\//,
+  },
+]
+
+/**
+ * Which demo screens download one widget's code (`module`), and a problem for each other
+ * demo screen, or the entry, that does.
+ */
+export function widgetPlacement(dist, { code, screens, module: widgetModule }) {
   const { chunks, dynamicImports } = JSON.parse(readFileSync(join(dist, '.vite', 'chunk-graph.json'), 'utf8'))
   const byFacade = new Map(Object.entries(chunks).map(([file, chunk]) => [chunk.facade, file]))
   const closure = (files, seen = new Set()) => {
@@ -57,17 +81,25 @@ export function mapPlacement(dist) {
     }
     return seen
   }
+  const hitIn = (files) =>
+    [...closure(files)].flatMap((part) => chunks[part].modules).find((module) => widgetModule.test(module))
   const problems = []
   const carriers = []
+  const entryFile = Object.keys(chunks).find((file) => chunks[file].isEntry)
+  const entryHit = entryFile && hitIn([entryFile])
+  if (entryHit) problems.push(`the entry downloads ${code} (${entryHit})`)
   for (const screen of dynamicImports[DEMO_REGISTRY] ?? []) {
     const file = byFacade.get(screen)
     if (!file) continue
-    const hit = [...closure([file])].flatMap((part) => chunks[part].modules).find((module) => MAP_MODULE.test(module))
-    if (hit && !MAP_SCREENS.includes(screen)) problems.push(`${screen.replace(/^src\//, '')} downloads map code (${hit})`)
+    const hit = hitIn([file])
+    if (hit && !screens.includes(screen)) problems.push(`${screen.replace(/^src\//, '')} downloads ${code} (${hit})`)
     if (hit) carriers.push(screen.replace(/^src\//, ''))
   }
   return { problems, carriers }
 }
+
+/** Per demo screen that draws no map, the map module its visit would download, if any. */
+export const mapPlacement = (dist) => widgetPlacement(dist, PLACED_WIDGETS[0])
 
 export function routeTotals(dist) {
   const graphPath = join(dist, '.vite', 'chunk-graph.json')
@@ -150,11 +182,13 @@ function main() {
       failed = true
     }
   }
-  const maps = mapPlacement(dist)
-  console.log(`map code and geodata load with: ${maps.carriers.join(', ') || 'no page'}`)
-  for (const problem of maps.problems) {
-    console.error(problem)
-    failed = true
+  for (const widget of PLACED_WIDGETS) {
+    const placed = widgetPlacement(dist, widget)
+    console.log(`${widget.label}: ${placed.carriers.join(', ') || 'no page'}`)
+    for (const problem of placed.problems) {
+      console.error(problem)
+      failed = true
+    }
   }
   process.exit(failed ? 1 : 0)
 }
