@@ -26,11 +26,12 @@ export const BUDGETS = [
 const STAFF_REGISTRIES = ['src/screens/workday/index.ts', 'src/screens/records/index.ts']
 const SHELL = 'src/shell/layout/Layout.vue'
 
-/** What no staff route may download: demo content and the chart, calendar-view, editor, table and map libraries. */
+/** What no staff route may download: demo content and the chart, calendar-view, drag-and-drop, editor, table and map libraries. */
 const FORBIDDEN = [
   { what: 'demo code', test: /^src\/demo\// },
   { what: 'a chart library', test: /node_modules\/(apexcharts|vue3-apexcharts|chart\.js|vue-chartjs)\// },
-  { what: 'a calendar-view library', test: /node_modules\/@fullcalendar\// },
+  { what: 'a calendar-view library', test: /node_modules\/(@fullcalendar|@full-ui|temporal-polyfill)\// },
+  { what: 'a drag-and-drop library', test: /node_modules\/(vue-draggable-plus|sortablejs)\// },
   { what: 'an editor library', test: /node_modules\/quill\// },
   { what: 'a table library', test: /node_modules\/@tanstack\// },
   { what: 'a map library', test: /node_modules\/(d3-geo|topojson-client|us-atlas|world-atlas)\/|^\0virtual:geodata\// },
@@ -45,32 +46,23 @@ const MAP_SCREENS = [
 ]
 const MAP_MODULE = /node_modules\/(d3-geo|d3-zoom|topojson-client)\/|^\0virtual:geodata\/|^src\/demo\/widgets\/map\//
 
-/** The widgets that only the demo screens drawing them may download, and those screens. */
-const PLACED_WIDGETS = [
-  { label: 'map code and geodata load with', code: 'map code', screens: MAP_SCREENS, module: MAP_MODULE },
-  {
-    label: 'carousel code loads with',
-    code: 'carousel code',
-    screens: [
-      'src/demo/showcase/carousel/CarouselPage.vue',
-      'src/demo/pages/content/Testimonial.vue',
-      'src/demo/dashboards/banking/Banking.vue',
-    ],
-    module: /node_modules\/swiper\/|^src\/demo\/widgets\/carousel\//,
-  },
-  {
-    label: 'editor code loads with',
-    code: 'editor code',
-    screens: ['src/demo/apps/email/Email.vue'],
-    module: /node_modules\/quill\/|^src\/demo\/widgets\/editor\//,
-  },
+/** The only demo screens that draw a full calendar view or sortable lists, and so the only ones that may download that code. */
+const CALENDAR_SCREENS = ['src/demo/apps/calendar/Calander.vue']
+const CALENDAR_MODULE = /node_modules\/(@fullcalendar|@full-ui|temporal-polyfill)\//
+const SORTABLE_SCREENS = ['src/demo/apps/kanban/Kanban.vue']
+const SORTABLE_MODULE = /node_modules\/(vue-draggable-plus|sortablejs)\//
+/** The only demo screens that draw a carousel or the rich-text field. */
+const CAROUSEL_SCREENS = [
+  'src/demo/showcase/carousel/CarouselPage.vue',
+  'src/demo/pages/content/Testimonial.vue',
+  'src/demo/dashboards/banking/Banking.vue',
 ]
+const CAROUSEL_MODULE = /node_modules\/swiper\/|^src\/demo\/widgets\/carousel\//
+const EDITOR_SCREENS = ['src/demo/apps/email/Email.vue']
+const EDITOR_MODULE = /node_modules\/(quill|parchment|quill-delta)\/|^src\/demo\/widgets\/editor\//
 
-/**
- * Which demo screens download one widget's code (`module`), and a problem for each other
- * demo screen, or the entry, that does.
- */
-export function widgetPlacement(dist, { code, screens, module: widgetModule }) {
+/** The demo screens whose visit downloads a module of `pattern`, and a problem for each one not in `allowed`. */
+export function libraryPlacement(dist, what, pattern, allowed) {
   const { chunks, dynamicImports } = JSON.parse(readFileSync(join(dist, '.vite', 'chunk-graph.json'), 'utf8'))
   const byFacade = new Map(Object.entries(chunks).map(([file, chunk]) => [chunk.facade, file]))
   const closure = (files, seen = new Set()) => {
@@ -81,25 +73,22 @@ export function widgetPlacement(dist, { code, screens, module: widgetModule }) {
     }
     return seen
   }
-  const hitIn = (files) =>
-    [...closure(files)].flatMap((part) => chunks[part].modules).find((module) => widgetModule.test(module))
   const problems = []
   const carriers = []
-  const entryFile = Object.keys(chunks).find((file) => chunks[file].isEntry)
-  const entryHit = entryFile && hitIn([entryFile])
-  if (entryHit) problems.push(`the entry downloads ${code} (${entryHit})`)
   for (const screen of dynamicImports[DEMO_REGISTRY] ?? []) {
     const file = byFacade.get(screen)
     if (!file) continue
-    const hit = hitIn([file])
-    if (hit && !screens.includes(screen)) problems.push(`${screen.replace(/^src\//, '')} downloads ${code} (${hit})`)
+    const hit = [...closure([file])].flatMap((part) => chunks[part].modules).find((module) => pattern.test(module))
+    if (hit && !allowed.includes(screen)) problems.push(`${screen.replace(/^src\//, '')} downloads ${what} (${hit})`)
     if (hit) carriers.push(screen.replace(/^src\//, ''))
   }
   return { problems, carriers }
 }
 
 /** Per demo screen that draws no map, the map module its visit would download, if any. */
-export const mapPlacement = (dist) => widgetPlacement(dist, PLACED_WIDGETS[0])
+export function mapPlacement(dist) {
+  return libraryPlacement(dist, 'map code', MAP_MODULE, MAP_SCREENS)
+}
 
 export function routeTotals(dist) {
   const graphPath = join(dist, '.vite', 'chunk-graph.json')
@@ -182,10 +171,16 @@ function main() {
       failed = true
     }
   }
-  for (const widget of PLACED_WIDGETS) {
-    const placed = widgetPlacement(dist, widget)
-    console.log(`${widget.label}: ${placed.carriers.join(', ') || 'no page'}`)
-    for (const problem of placed.problems) {
+  const placements = [
+    ['map code and geodata load', mapPlacement(dist)],
+    ['calendar-view code loads', libraryPlacement(dist, 'calendar-view code', CALENDAR_MODULE, CALENDAR_SCREENS)],
+    ['drag-and-drop code loads', libraryPlacement(dist, 'drag-and-drop code', SORTABLE_MODULE, SORTABLE_SCREENS)],
+    ['carousel code loads', libraryPlacement(dist, 'carousel code', CAROUSEL_MODULE, CAROUSEL_SCREENS)],
+    ['editor code loads', libraryPlacement(dist, 'editor code', EDITOR_MODULE, EDITOR_SCREENS)],
+  ]
+  for (const [what, placement] of placements) {
+    console.log(`${what} with: ${placement.carriers.join(', ') || 'no page'}`)
+    for (const problem of placement.problems) {
       console.error(problem)
       failed = true
     }
