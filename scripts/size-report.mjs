@@ -51,6 +51,7 @@ const CALENDAR_SCREENS = ['src/demo/apps/calendar/Calander.vue']
 const CALENDAR_MODULE = /node_modules\/(@fullcalendar|@full-ui|temporal-polyfill)\//
 const SORTABLE_SCREENS = ['src/demo/apps/kanban/Kanban.vue']
 const SORTABLE_MODULE = /node_modules\/(vue-draggable-plus|sortablejs)\//
+
 /** The only demo screens that draw a carousel or the rich-text field. */
 const CAROUSEL_SCREENS = [
   'src/demo/showcase/carousel/CarouselPage.vue',
