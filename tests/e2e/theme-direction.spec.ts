@@ -75,3 +75,40 @@ test('the basic tables page does not scroll sideways on the phone: its tables sc
   const inner = await scroller.evaluate((box) => ({ scroll: box.scrollWidth, width: box.clientWidth }))
   expect(inner.scroll).toBeGreaterThan(inner.width)
 })
+
+test.describe('a live switch to dark', () => {
+  const legendColours = (chart: ReturnType<Page['locator']>) =>
+    chart.locator('.apexcharts-legend-text').evaluateAll((texts) => texts.map((text) => getComputedStyle(text).color))
+
+  test('recolours the legends of the gallery donut and pie at once', async ({ page, standin }) => {
+    await openPage(page, standin, 'chart-gallery')
+    const card = page.locator('.card', { hasText: 'pie & donut Chart' })
+    const donut = card.locator('.apexcharts-canvas').first()
+    const pie = card.locator('.apexcharts-canvas').nth(1)
+    await expect(donut.locator('.apexcharts-legend-text')).toHaveCount(3)
+    expect(await legendColours(donut)).not.toContain('rgb(203, 213, 225)')
+    expect(await legendColours(pie)).toEqual(Array(5).fill('rgb(71, 85, 105)'))
+
+    await setTheme(page, { isDark: true })
+    await expect.poll(() => legendColours(donut)).toEqual(Array(3).fill('rgb(203, 213, 225)'))
+    await expect.poll(() => legendColours(pie)).toEqual(Array(5).fill('rgb(203, 213, 225)'))
+    await expect(donut.locator('.apexcharts-datalabel-value')).toHaveText('20%')
+  })
+
+  test('recolours the statistic earnings donuts and leaves the progress donuts as they opened', async ({
+    page,
+    standin,
+  }) => {
+    await openPage(page, standin, 'statistic')
+    const canvases = page.locator('.apexcharts-canvas')
+    await expect(canvases).toHaveCount(21)
+    const earnings = canvases.nth(18)
+    const progressValue = canvases.nth(9).locator('.apexcharts-datalabel-value')
+    await expect.poll(() => legendColours(earnings)).toEqual(['rgb(17, 34, 41)', 'rgb(17, 34, 41)'])
+    await expect(progressValue).toHaveCSS('fill', 'rgb(15, 23, 42)')
+
+    await setTheme(page, { isDark: true })
+    await expect.poll(() => legendColours(earnings)).toEqual(['rgb(203, 213, 225)', 'rgb(203, 213, 225)'])
+    await expect(progressValue).toHaveCSS('fill', 'rgb(15, 23, 42)')
+  })
+})
