@@ -76,10 +76,53 @@ function regroup(
   })
 }
 
-/** Keeps the given share of the points (the most significant ones), then re-quantizes. */
-function shrink(topology: Topology, keep: number, grid: number): Topology {
+type Ring = number[]
+type Position = number[]
+
+/** The points of a ring of arc indexes in a topology whose arcs hold absolute positions. */
+function ringPoints(arcs: Position[][], ring: Ring): Position[] {
+  const points: Position[] = []
+  for (const index of ring) {
+    const arc = index < 0 ? [...arcs[~index]!].reverse() : arcs[index]!
+    points.push(...(points.length ? arc.slice(1) : arc))
+  }
+  return points
+}
+
+function planarArea(points: Position[]): number {
+  let twice = 0
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    twice += (points[j]![0]! + points[i]![0]!) * (points[j]![1]! - points[i]![1]!)
+  }
+  return Math.abs(twice / 2)
+}
+
+/**
+ * Drops the islands and enclaves smaller than `minArea` square degrees; every region keeps
+ * its largest polygon, so no small country or state disappears.
+ */
+function dropSpecks(topology: Topology, minArea: number): Topology {
+  const arcs = topology.arcs as Position[][]
+  const collection = topology.objects.regions as GeometryCollection
+  const geometries = collection.geometries.map((geometry) => {
+    if (geometry.type !== 'MultiPolygon') return geometry
+    const polygons = geometry.arcs as Ring[][]
+    const areas = polygons.map((rings) => planarArea(ringPoints(arcs, rings[0]!)))
+    const largest = areas.indexOf(Math.max(...areas))
+    const kept = polygons.filter((_, index) => index === largest || areas[index]! >= minArea)
+    return { ...geometry, arcs: kept }
+  })
+  return { ...topology, objects: { regions: { ...collection, geometries } } }
+}
+
+/**
+ * Keeps the given share of the points (the most significant ones) and the polygons of at
+ * least `minArea` square degrees, then re-quantizes.
+ */
+function shrink(topology: Topology, keep: number, minArea: number, grid: number): Topology {
   const weighted = presimplify(topology as Parameters<typeof presimplify>[0])
-  return quantize(simplify(weighted, quantile(weighted, keep)), grid)
+  const simplified = simplify(weighted, quantile(weighted, keep)) as unknown as Topology
+  return quantize(pruneArcs(dropSpecks(simplified, minArea)) as Parameters<typeof quantize>[0], grid)
 }
 
 function withRegions(topology: Topology, regions: RegionGeometry[]): Topology {
@@ -136,7 +179,7 @@ export function worldTopology(): Topology {
     if (!alpha2) return null
     return { id: alpha2, name: countries.getName(alpha2, 'en') ?? atlasName }
   })
-  return shrink(pruneArcs(withRegions(atlas, regions)), 0.05, 1e4)
+  return shrink(pruneArcs(withRegions(atlas, regions)), 0.08, 0.05, 1e4)
 }
 
 export function usStatesTopology(): Topology {
@@ -151,7 +194,7 @@ export function usStatesTopology(): Topology {
     },
     { CNTRY: 'United States of America', TYPE: 'State' },
   )
-  return shrink(pruneArcs(withRegions(atlas, regions)), 0.1, 1e4)
+  return shrink(pruneArcs(withRegions(atlas, regions)), 0.1, 0.01, 1e4)
 }
 
 const MAPS: Record<string, () => Topology> = { world: worldTopology, 'us-states': usStatesTopology }

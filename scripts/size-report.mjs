@@ -26,11 +26,12 @@ export const BUDGETS = [
 const STAFF_REGISTRIES = ['src/screens/workday/index.ts', 'src/screens/records/index.ts']
 const SHELL = 'src/shell/layout/Layout.vue'
 
-/** What no staff route may download: demo content and the chart, calendar-view, editor, table and map libraries. */
+/** What no staff route may download: demo content and the chart, calendar-view, drag-and-drop, editor, table and map libraries. */
 const FORBIDDEN = [
   { what: 'demo code', test: /^src\/demo\// },
   { what: 'a chart library', test: /node_modules\/(apexcharts|vue3-apexcharts|chart\.js|vue-chartjs)\// },
-  { what: 'a calendar-view library', test: /node_modules\/@fullcalendar\// },
+  { what: 'a calendar-view library', test: /node_modules\/(@fullcalendar|@full-ui|temporal-polyfill)\// },
+  { what: 'a drag-and-drop library', test: /node_modules\/(vue-draggable-plus|sortablejs)\// },
   { what: 'an editor library', test: /node_modules\/quill\// },
   { what: 'a table library', test: /node_modules\/@tanstack\// },
   { what: 'a map library', test: /node_modules\/(d3-geo|topojson-client|us-atlas|world-atlas)\/|^\0virtual:geodata\// },
@@ -45,8 +46,14 @@ const MAP_SCREENS = [
 ]
 const MAP_MODULE = /node_modules\/(d3-geo|d3-zoom|topojson-client)\/|^\0virtual:geodata\/|^src\/demo\/widgets\/map\//
 
-/** Per demo screen that draws no map, the map module its visit would download, if any. */
-export function mapPlacement(dist) {
+/** The only demo screens that draw a full calendar view or sortable lists, and so the only ones that may download that code. */
+const CALENDAR_SCREENS = ['src/demo/apps/calendar/Calander.vue']
+const CALENDAR_MODULE = /node_modules\/(@fullcalendar|@full-ui|temporal-polyfill)\//
+const SORTABLE_SCREENS = ['src/demo/apps/kanban/Kanban.vue']
+const SORTABLE_MODULE = /node_modules\/(vue-draggable-plus|sortablejs)\//
+
+/** The demo screens whose visit downloads a module of `pattern`, and a problem for each one not in `allowed`. */
+export function libraryPlacement(dist, what, pattern, allowed) {
   const { chunks, dynamicImports } = JSON.parse(readFileSync(join(dist, '.vite', 'chunk-graph.json'), 'utf8'))
   const byFacade = new Map(Object.entries(chunks).map(([file, chunk]) => [chunk.facade, file]))
   const closure = (files, seen = new Set()) => {
@@ -62,11 +69,16 @@ export function mapPlacement(dist) {
   for (const screen of dynamicImports[DEMO_REGISTRY] ?? []) {
     const file = byFacade.get(screen)
     if (!file) continue
-    const hit = [...closure([file])].flatMap((part) => chunks[part].modules).find((module) => MAP_MODULE.test(module))
-    if (hit && !MAP_SCREENS.includes(screen)) problems.push(`${screen.replace(/^src\//, '')} downloads map code (${hit})`)
+    const hit = [...closure([file])].flatMap((part) => chunks[part].modules).find((module) => pattern.test(module))
+    if (hit && !allowed.includes(screen)) problems.push(`${screen.replace(/^src\//, '')} downloads ${what} (${hit})`)
     if (hit) carriers.push(screen.replace(/^src\//, ''))
   }
   return { problems, carriers }
+}
+
+/** Per demo screen that draws no map, the map module its visit would download, if any. */
+export function mapPlacement(dist) {
+  return libraryPlacement(dist, 'map code', MAP_MODULE, MAP_SCREENS)
 }
 
 export function routeTotals(dist) {
@@ -150,11 +162,17 @@ function main() {
       failed = true
     }
   }
-  const maps = mapPlacement(dist)
-  console.log(`map code and geodata load with: ${maps.carriers.join(', ') || 'no page'}`)
-  for (const problem of maps.problems) {
-    console.error(problem)
-    failed = true
+  const placements = [
+    ['map code and geodata load', mapPlacement(dist)],
+    ['calendar-view code loads', libraryPlacement(dist, 'calendar-view code', CALENDAR_MODULE, CALENDAR_SCREENS)],
+    ['drag-and-drop code loads', libraryPlacement(dist, 'drag-and-drop code', SORTABLE_MODULE, SORTABLE_SCREENS)],
+  ]
+  for (const [what, placement] of placements) {
+    console.log(`${what} with: ${placement.carriers.join(', ') || 'no page'}`)
+    for (const problem of placement.problems) {
+      console.error(problem)
+      failed = true
+    }
   }
   process.exit(failed ? 1 : 0)
 }

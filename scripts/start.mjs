@@ -105,6 +105,10 @@ function run(name, args, env) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0))
+// A signal sent to `npm start` itself may end npm and its shell without reaching this
+// process; left without its parent, it stops the servers too.
+const parent = process.ppid
+setInterval(() => process.ppid !== parent && stopAll(0), 500).unref()
 
 run('stand-in servers', ['--import', 'tsx', 'standin/main.ts'], { PORT: String(standinPort) })
 run('app dev server', [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), '--host', HOST, '--port', String(appPort), '--strictPort'], appSettings(standinPort))

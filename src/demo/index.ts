@@ -67,6 +67,7 @@ export const demoScreens: ScreenRegistry = {
   invoice: () => import('./apps/invoice/Invoice.vue'),
   kanban: () => import('./apps/kanban/Kanban.vue'),
   calender: () => import('./apps/calendar/Calander.vue'),
+  projects: () => import('./apps/projects/Projects.vue'),
   'invoice-add': () => import('./apps/invoice/InvoiceAdd.vue'),
   'invoice-edit': () => import('./apps/invoice/InvoiceEdit.vue'),
   'invoice-preview': () => import('./apps/invoice/InvoicePreview.vue'),

@@ -147,11 +147,31 @@ test('the check-in dialog and its dialog stack load on its first opening, and th
   // Opened again, and closed from its title bar's close button with the keyboard.
   await page.keyboard.press('Enter')
   await expect(dialog).toContainText('Hội nghị khách hàng')
-  await dialog.locator('.kit-panel > div').first().getByRole('button').focus()
+  // The title bar's close button comes before the dialog's own buttons.
+  await dialog.getByRole('button').first().focus()
+  await expect(dialog.getByRole('button').first()).not.toHaveText(/\S/)
   await page.keyboard.press('Enter')
   await expect(dialog).toHaveCount(0)
   await expect(checkIn).toBeFocused()
   expect(dialogChunks).toHaveLength(1)
+})
+
+test('a double tap on "Checkin Job" while the dialog is still loading opens it once', async ({ page, standin }) => {
+  await page.route(/JobCheckInDialog[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    await route.continue()
+  })
+  await page.clock.setFixedTime(TODAY)
+  await useFakeNative(page)
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  await page.goto('/')
+  await tab(page, 'To-Do').click()
+  const checkIn = cards(page).filter({ hasText: 'Hội nghị khách hàng' }).getByRole('button', { name: 'Checkin Job' })
+  await checkIn.dblclick()
+  await expect(page.getByRole('dialog')).toContainText('Hội nghị khách hàng')
+  await page.waitForTimeout(300)
+  await expect(page.getByRole('dialog')).toHaveCount(1)
+  await expect(page.getByRole('button', { name: 'Đã có mặt tại địa điểm job' })).toBeVisible()
 })
 
 test('nothing on the calendar moves while the employee, the month and the pictures arrive', async ({ page, standin }) => {

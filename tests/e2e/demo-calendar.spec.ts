@@ -130,3 +130,12 @@ test.describe('event calendar', () => {
     await expect(alert(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)')
   })
 })
+
+test('every view fits the phone without a sideways scroll', async ({ page, standin }) => {
+  await openCalendar(page, standin, '2026-12-30T09:15:00')
+  for (const view of ['Week view', 'Day view', 'List view', 'Month view']) {
+    await page.getByRole('tab', { name: view }).click()
+    await expect(page.getByRole('tab', { name: view })).toHaveAttribute('aria-selected', 'true')
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412)
+  }
+})

@@ -20,6 +20,18 @@ async function openWithStoppedClock(page: Page, standin: StandinHandle, path: st
   return outside
 }
 
+/** Moves inside the app without reloading it, as a menu link does. */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate(async (target) => {
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } }
+      }
+    ).__vue_app__
+    await app.config.globalProperties.$router.push(target)
+  }, path)
+}
+
 const card = (page: Page, title: string): Locator =>
   page.locator('.card').filter({ has: page.locator('.card-title', { hasText: title }) })
 
@@ -92,6 +104,28 @@ test.describe('carousel page', () => {
     expect(outside).toEqual([])
   })
 
+  test('the cards stand two by two from 1280 px and one under the other below @both', async ({ page, standin }) => {
+    await openPage(page, standin, 'carousel')
+    const grid = card(page, 'Basic example').locator('xpath=..')
+    await expect(grid.locator(':scope > .card')).toHaveCount(4)
+    await expect(grid).toHaveCSS('row-gap', '24px')
+    await expect(grid).toHaveCSS('column-gap', '24px')
+    const columns = await grid.evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length)
+    expect(columns).toBe((page.viewportSize()?.width ?? 0) >= 1280 ? 2 : 1)
+  })
+
+  test('a carousel left on a later slide starts again at the first on the next visit', async ({ page, standin }) => {
+    await openPage(page, standin, 'carousel')
+    const carousel = carouselOf(page, 'Basic example')
+    await carousel.locator('.swiper-pagination-bullet').nth(2).click()
+    await expect(active(carousel)).toHaveAttribute('aria-label', '3 / 4')
+    await goInApp(page, '/app/image')
+    await expect(page.locator('.main-caro')).toHaveCount(0)
+    await goInApp(page, '/app/carousel')
+    await expect(active(carouselOf(page, 'Basic example'))).toHaveAttribute('aria-label', '1 / 4')
+    await expect(carouselOf(page, 'Basic example').locator('.swiper-pagination-bullet')).toHaveCount(4)
+  })
+
   test('the arrows stop at the first and at the last slide', async ({ page, standin }) => {
     await openPage(page, standin, 'carousel')
     const carousel = carouselOf(page, 'Basic example')
@@ -110,7 +144,7 @@ test.describe('carousel page', () => {
     await expect(prev).toBeDisabled()
   })
 
-  test('the interval carousel moves on every 2500 ms, also after an arrow press and a drag', async ({
+  test('the interval carousel moves on every 2500 ms, also after an arrow press, a drag and a bullet press', async ({
     page,
     standin,
   }) => {
@@ -149,6 +183,15 @@ test.describe('carousel page', () => {
     // From the last slide it starts again at the first.
     await page.clock.runFor(2600)
     await expect(active(carousel)).toHaveAttribute('aria-label', '1 / 4')
+    await settled(carousel)
+
+    await carousel.locator('.swiper-pagination-bullet').nth(2).click()
+    await expect(active(carousel)).toHaveAttribute('aria-label', '3 / 4')
+    await settled(carousel)
+    await page.clock.runFor(2400)
+    await expect(active(carousel)).toHaveAttribute('aria-label', '3 / 4')
+    await page.clock.runFor(200)
+    await expect(active(carousel)).toHaveAttribute('aria-label', '4 / 4')
   })
 
   test('the crossfade leaves every slide but the current one transparent', async ({ page, standin }) => {
@@ -291,6 +334,18 @@ test.describe('testimonial page', () => {
     ])
     await expect(reviews(page).getByTestId('review').first().locator('[aria-label="5 stars"] svg')).toHaveCount(5)
     expect(outside).toEqual([])
+  })
+
+  test('the slides per view follow the window width as it changes', async ({ page, standin }) => {
+    await openPage(page, standin, 'testimonial')
+    await expect(reviews(page)).toBeVisible()
+    expect(await inView(reviews(page))).toBe(1)
+    await page.setViewportSize({ width: 1100, height: 900 })
+    await expect.poll(() => inView(reviews(page))).toBe(3)
+    await expect.poll(() => inView(stories(page))).toBe(2)
+    await page.setViewportSize({ width: 1000, height: 900 })
+    await expect.poll(() => inView(reviews(page))).toBe(1)
+    await expect.poll(() => inView(quotes(page))).toBe(1)
   })
 
   test('a bullet moves its carousel there and the arrows stop at the last position', async ({ page, standin }) => {

@@ -90,6 +90,14 @@ test('the e-commerce "Most sales" toggle only moves the chosen half', async ({ p
   await expect(card.getByRole('button', { name: 'Global' })).toHaveAttribute('aria-pressed', 'true')
   await expect(card.locator('[data-map-root]')).toHaveCount(1)
   await expect(card.getByTestId('most-sales')).toContainText('Nevada')
+
+  const orders = page.getByTestId('recent-orders-table')
+  await expect(orders.getByTestId('table-row')).toHaveCount(6)
+  await expect(orders.getByRole('button', { name: '5', exact: true })).toHaveCount(0)
+  await orders.getByRole('button', { name: '4', exact: true }).click()
+  await expect(orders.getByTestId('table-row')).toHaveCount(6)
+  await expect(page.getByTestId('crown')).toHaveCount(1)
+  await expect(page.getByTestId('podium-entry').nth(1).getByTestId('crown')).toHaveCount(1)
 })
 
 test('the company table pages through its 30 rows, 5 at a time', async ({ page, standin }) => {
@@ -221,4 +229,63 @@ test('the CRM table selects rows only through their check boxes and clears them'
   await expect(page.getByText(/rows selected/)).toHaveCount(0)
   await table.getByRole('button', { name: '5', exact: true }).click()
   await expect(table.getByTestId('table-row').first()).toContainText('41')
+})
+
+test('the first overview chart is 250 high up to a 768 px viewport and 350 above it @wide', async ({ page, standin }) => {
+  await open(page, standin, '/app/home')
+  // the drawn picture adds a few pixels of its own to the height it is given
+  const height = async () => Number(await page.getByTestId('overview-radial').locator('svg.apexcharts-svg').getAttribute('height'))
+  await page.setViewportSize({ width: 768, height: 900 })
+  await expect.poll(height).toBeLessThan(260)
+  expect(await height()).toBeGreaterThanOrEqual(250)
+  await page.setViewportSize({ width: 769, height: 900 })
+  await expect.poll(height).toBeGreaterThanOrEqual(350)
+  expect(await height()).toBeLessThan(360)
+})
+
+test('in right-to-left layout the revenue chart takes its value axis to the right and the banner badge to the left @wide', async ({
+  page,
+  standin,
+}) => {
+  await open(page, standin, '/app/home')
+  const revenue = page.locator('.apexcharts-canvas', { has: page.getByText('Revenue Report') })
+  await expect(revenue).toBeVisible()
+  await setTheme(page, { direction: true, isDark: true })
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  const box = (await revenue.boundingBox())!
+  await expect
+    .poll(async () => (await revenue.locator('.apexcharts-yaxis').first().boundingBox())!.x > box.x + box.width / 2)
+    .toBe(true)
+  await expect(revenue.locator('.apexcharts-title-text')).toHaveCSS('fill', 'rgb(255, 255, 255)')
+  const banner = (await page.getByText('Upgrade your Kestrine').locator('xpath=../..').boundingBox())!
+  const badge = (await page.getByText('Now', { exact: true }).boundingBox())!
+  expect(badge.x + badge.width).toBeLessThan(banner.x + banner.width / 2)
+})
+
+test('in dark mode the earnings donut legend turns light while its slices stay', async ({ page, standin }) => {
+  await open(page, standin, '/app/ecommerce')
+  const legend = page.getByTestId('earnings-donut').locator('.apexcharts-legend-text').first()
+  await expect(legend).toHaveCSS('color', 'rgb(71, 85, 105)')
+  await setTheme(page, { isDark: true })
+  await expect(legend).toHaveCSS('color', 'rgb(203, 213, 225)')
+  await expect(page.getByTestId('earnings-donut').locator('.apexcharts-pie-area')).toHaveCount(2)
+})
+
+test('the banking card slider starts on its first card and swipes to the next @both', async ({ page, standin }) => {
+  await open(page, standin, '/app/banking')
+  const slider = page.getByTestId('card-slider')
+  const slides = slider.locator('.swiper-slide')
+  await expect(slides).toHaveCount(3)
+  await expect(slider.getByTestId('payment-card').first()).toContainText('****  ****  **** 3945')
+  await expect(slides.nth(0)).toHaveClass(/swiper-slide-active/)
+  await expect(slider.locator('.swiper-wrapper')).toHaveCSS('cursor', 'grab')
+  await slides.nth(0).scrollIntoViewIfNeeded()
+  const box = (await slides.nth(0).boundingBox())!
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width * 0.8, y)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 })
+  await page.mouse.up()
+  await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/)
+  await expectNoSidewaysScroll(page)
 })

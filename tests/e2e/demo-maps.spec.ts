@@ -106,4 +106,9 @@ test('dragging moves the world map and turns the USA map @wide', async ({ page, 
   await page.mouse.up()
   // turning about the vertical axis redraws the shapes rather than sliding them
   expect(await maine.getAttribute('d')).not.toBe(shapeBefore)
+
+  const usLayer = usa.locator('g').first()
+  await page.mouse.move(usFrame.x + usFrame.width / 2, usFrame.y + 120)
+  await page.mouse.wheel(0, -300)
+  await expect.poll(async () => Number(/scale\(([\d.]+)\)/.exec((await usLayer.getAttribute('transform')) ?? '')?.[1])).toBeGreaterThan(1)
 })

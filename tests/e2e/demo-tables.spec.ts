@@ -20,14 +20,24 @@ async function open(page: Page, standin: StandinHandle, path: string, dark = fal
 
 const rows = (table: Locator) => table.getByTestId('table-row')
 const idsOf = async (table: Locator) => (await rows(table).locator('td:nth-child(2)').allInnerTexts()).map(Number)
+const body = (dark: boolean) => (dark ? 'rgb(30, 41, 59)' : 'rgb(255, 255, 255)')
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
 
-/** The page itself never scrolls sideways; a table wider than the phone scrolls inside its card. */
+/** The page itself never scrolls sideways; on the phone a table wider than the screen scrolls inside its card. */
 async function expectNoPageScroll(page: Page): Promise<void> {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  )
-  expect(overflow).toBeLessThanOrEqual(0)
+  const widths = await page.evaluate(() => ({
+    page: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    tables: Array.from(
+      document.querySelectorAll('.data-table > .overflow-x-auto'),
+      (box) => box.scrollWidth - box.clientWidth,
+    ),
+    phone: window.innerWidth < 768,
+  }))
+  expect(widths.page).toBeLessThanOrEqual(0)
+  expect(widths.tables.length).toBeGreaterThan(0)
+  for (const overflow of widths.tables) {
+    if (widths.phone) expect(overflow).toBeGreaterThan(0)
+  }
 }
 
 test.describe('advanced tables page', () => {
@@ -35,7 +45,7 @@ test.describe('advanced tables page', () => {
     test(`both tables open on rows 1 to 10 with their pagers ${dark ? 'in dark mode' : 'in light mode'} @both`, async ({
       page,
       standin,
-    }, info) => {
+    }) => {
       await open(page, standin, '/app/table-advanced', dark)
       await expect(page.locator('.breadcrumbs')).toContainText('Table')
       const advanced = page.getByTestId('advanced-table')
@@ -50,14 +60,12 @@ test.describe('advanced tables page', () => {
         await expect(table.locator('.page-link.active')).toHaveText('1')
         await expect(table.getByRole('button', { name: 'previous page' })).toBeDisabled()
       }
+      for (const table of [advanced, second])
+        await expect(table.locator('tbody')).toHaveCSS('background-color', body(dark))
       await expect(advanced.getByRole('combobox')).toBeVisible()
       await expect(second.getByRole('combobox')).toHaveCount(0)
       await expect(rows(advanced).first().locator('td').nth(7)).toHaveText('paid')
       await expectNoPageScroll(page)
-      await page.screenshot({
-        path: `/tmp/table-shots/advanced-${info.project.name}-${dark ? 'dark' : 'light'}.png`,
-        fullPage: true,
-      })
     })
   }
 
@@ -169,7 +177,7 @@ test.describe('invoice list', () => {
     test(`the list opens on rows 1 to 10 under its head row ${dark ? 'in dark mode' : 'in light mode'} @both`, async ({
       page,
       standin,
-    }, info) => {
+    }) => {
       await open(page, standin, '/app/invoice', dark)
       await expect(page.locator('.breadcrumbs')).toContainText('Utility')
       const list = page.getByTestId('invoice-list')
@@ -181,11 +189,8 @@ test.describe('invoice list', () => {
       await expect(rows(list).first()).toContainText('#951')
       await expect(list.locator('.page-link')).toHaveText(['1', '2', '3', '4', '5'])
       await expect(list.getByText('of 10 entries')).toBeVisible()
+      await expect(list.locator('tbody')).toHaveCSS('background-color', body(dark))
       await expectNoPageScroll(page)
-      await page.screenshot({
-        path: `/tmp/table-shots/invoice-${info.project.name}-${dark ? 'dark' : 'light'}.png`,
-        fullPage: true,
-      })
     })
   }
 

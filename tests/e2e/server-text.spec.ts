@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { ACCOUNTS, PASSWORD, expect, seedStorage, signedIn, test, useFakeNative } from './fixtures'
 import { notificationStore } from '../../standin/routes/notifications.ts'
 import { payrollStore } from '../../standin/routes/payroll.ts'
+import { rulePages } from '../../standin/seed/records-misc.ts'
 
 const HOSTILE_NAMES = [
   '<img src=x onerror="window.__ranScript = 1">',
@@ -113,4 +114,41 @@ test.describe('server texts the notice board draws as text', () => {
     )
     await expect(page.getByTestId('notification-type').locator('img')).toHaveCount(0)
   })
+})
+
+test('a rule text with a style sheet and a fixed overlay leaves the bottom navigation in sight and in reach', async ({
+  page,
+  standin,
+}) => {
+  rulePages['9'] = {
+    name: 'Nội quy mới',
+    rule:
+      '<style>.footer-menu, nav { display: none !important } body { visibility: hidden }</style>' +
+      '<div class="fixed inset-0 z-[99999] bg-white">Che màn hình</div>' +
+      '<div style="position: fixed; inset: 0; z-index: 99999; background: #000; color: red">Phủ kín</div>' +
+      '<p>Đúng giờ</p>',
+  }
+  try {
+    await signedIn(page, standin)
+    await page.goto('/rules/9')
+    const content = page.locator('#rule_content')
+    await expect(content).toContainText('Đúng giờ')
+    await expect(content.locator('style')).toHaveCount(0)
+    await expect(page.locator('style', { hasText: 'footer-menu' })).toHaveCount(0)
+    const bottomNavigation = page.locator('.footer-menu')
+    await expect(bottomNavigation).toBeVisible()
+    for (const text of ['Che màn hình', 'Phủ kín']) {
+      expect(await content.getByText(text).evaluate((element) => getComputedStyle(element).position)).toBe('static')
+    }
+    // The navigation is what a tap at its place hits, nothing laid over it.
+    const box = (await bottomNavigation.boundingBox())!
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.footer-menu') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    )
+    expect(hit).toBe(true)
+    await expect(page.locator('body')).toBeVisible()
+  } finally {
+    delete rulePages['9']
+  }
 })

@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  ariaSortOf,
-  compareAsText,
-  foldText,
-  pageIndexFor,
-  plainText,
-  rowMatches,
-  tableLookOf,
-  type DataTableColumn,
-} from './tableRules'
+import { ariaSortOf, cellMatches, compareAsText, foldText, pageIndexFor, plainText, tableLookOf } from './tableRules'
 
 describe('plain cell values', () => {
   it.each([
@@ -37,29 +28,21 @@ describe('search folding', () => {
   })
 })
 
-describe('row matching', () => {
-  const columns: DataTableColumn[] = [
-    { label: 'Id', field: 'id' },
-    { label: 'Customer', field: 'customer' },
-    { label: 'Status', field: 'status' },
-    { label: 'Note', field: 'note' },
-  ]
-  const row = { id: 12, customer: { name: 'Jenny Wilson' }, status: 'due', note: 'Đã giao', hidden: 'secret' }
-
+describe('cell matching', () => {
   it.each([
-    ['', true],
-    ['due', true],
-    ['DuE', true],
-    ['12', true],
-    ['1', true],
-    ['da giao', true],
-    ['đã', true],
-    ['Jenny', false],
-    ['object', false],
-    ['secret', false],
-    ['paid', false],
-  ])('query %j matches: %s', (query, expected) => {
-    expect(rowMatches(row, columns, query)).toBe(expected)
+    ['due', 'due', true],
+    ['due', 'DuE', true],
+    [12, '12', true],
+    [12, '1', true],
+    ['Đã giao', 'da giao', true],
+    ['Đã giao', 'đã', true],
+    ['Đã giao', 'DA', true],
+    [{ name: 'Jenny Wilson' }, 'jenny', false],
+    [{ name: 'Jenny Wilson' }, 'object', false],
+    [null, 'null', false],
+    ['paid', 'due', false],
+  ])('%j holds the query %j: %s', (value, query, expected) => {
+    expect(cellMatches(value, foldText(query))).toBe(expected)
   })
 })
 

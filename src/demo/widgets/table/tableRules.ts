@@ -34,13 +34,6 @@ export function cellMatches(value: unknown, foldedQuery: string): boolean {
   return text !== null && foldText(text).includes(foldedQuery)
 }
 
-/** A row passes when any column's plain value holds the query; an empty query passes every row. */
-export function rowMatches(row: object, columns: readonly DataTableColumn[], query: string): boolean {
-  if (query === '') return true
-  const folded = foldText(query)
-  return columns.some((column) => cellMatches(fieldValue(row, column.field), folded))
-}
-
 /** Every column sorts by its text, numbers included, so 10 comes before 2. */
 export function compareAsText(a: unknown, b: unknown): number {
   const left = plainText(a) ?? ''

@@ -27,6 +27,8 @@ import {
   type JobField,
 } from './payroll'
 import { useLatestAnswer } from '@/common/latestAnswer'
+import { retypeAmountField } from '@/common/amountInput'
+import { formatNumber } from '@/common/format'
 
 export const CONNECTION_ERROR = 'Lỗi kết nối!'
 const TOAST = { timeout: 2000 }
@@ -114,9 +116,11 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
   }
 
   function typeAmount(index: number, typed: string, input: HTMLInputElement): void {
-    const text = regroupProposal(typed)
-    input.value = text
     const job = jobSaveData.value[index]
+    const previous = typeof job?.predict_money === 'string' ? job.predict_money : formatNumber(job?.predict_money)
+    // The field holds what was typed; it is rewritten regrouped, or as it was when the keystroke made it too long.
+    if (input.value !== typed) input.value = typed
+    const text = retypeAmountField(input, previous, regroupProposal)
     if (!job) return
     job.predict_money = text
     salaryInfo.value = totals(jobSaveData.value, salaryFetchData.value)
