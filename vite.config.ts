@@ -3,11 +3,15 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import tailwindcss from '@tailwindcss/vite'
 import { iconSubset } from './scripts/icon-subset.ts'
+import { mapGeodata } from './scripts/map-geodata.ts'
+import { chunkGraph } from './scripts/chunk-graph.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), tailwindcss(), iconSubset(root)],
+  plugins: [vue(), tailwindcss(), iconSubset(root), mapGeodata(), chunkGraph(root)],
+  // No screen uses the options API; leaving it out of Vue keeps it out of every download.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -16,11 +20,14 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 1500,
-    rollupOptions: {
+    rolldownOptions: {
       output: {
-        // The framework every screen needs travels as one chunk, so it compresses as one.
-        advancedChunks: {
-          groups: [{ name: 'framework', test: /node_modules[\\/](@vue|vue|vue-router|pinia)[\\/]/ }],
+        codeSplitting: {
+          groups: [
+            // The framework and whatever else the entry loads before it runs travel as one chunk, so
+            // they compress as one; the entry itself stays a file of its own.
+            { name: 'framework', tags: ['$initial'], test: (id) => !/index\.html|[\\/]src[\\/]main\.ts$/.test(id) },
+          ],
         },
       },
     },

@@ -30,6 +30,16 @@ function walk(folder: string, out: string[]): void {
   }
 }
 
+let setsCache: { root: string; sets: Set<string> } | undefined
+
+/** The installed icon-set prefixes that `text` names in "set:name" literals. */
+export function iconPrefixesIn(text: string, root: string): Set<string> {
+  if (setsCache?.root !== root) setsCache = { root, sets: installedSets(root) }
+  const found = new Set<string>()
+  for (const [, prefix] of text.matchAll(NAME)) if (prefix && setsCache.sets.has(prefix)) found.add(prefix)
+  return found
+}
+
 export function collectIconNames(root: string): Map<string, Set<string>> {
   const sets = installedSets(root)
   const files: string[] = []

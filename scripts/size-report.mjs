@@ -1,60 +1,180 @@
-// Prints the gzipped JavaScript of the entry and of each route's chunk graph after
-// `vite build`, and fails when a budget is exceeded. Route chunks are found from the
-// build manifest: a route's graph is its lazy module plus every chunk it imports
-// statically that the entry does not already load.
-import { readFileSync, existsSync } from 'node:fs'
+// Prints, after `vite build`, the gzipped JavaScript a cold visit of each route downloads
+// and fails when a route is over its budget or pulls in code no staff route may carry.
+// A route's total is the entry's chunk graph, the shell's (staff routes sit inside it),
+// the screen's, the lazy steps the route always takes, and the icon sets their sources
+// name. The graph comes from `.vite/chunk-graph.json`, written by scripts/chunk-graph.ts.
+import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-const dist = process.argv[2] ?? 'dist'
-const manifestPath = join(dist, '.vite', 'manifest.json')
-if (!existsSync(manifestPath)) {
-  console.error(`No build manifest at ${manifestPath}: run "npm run build" first.`)
-  process.exit(1)
-}
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 const KB = 1024
-export const BUDGETS = { entry: 60 * KB, staffRoute: 150 * KB }
 
-const sizeCache = new Map()
-function gz(file) {
-  if (!sizeCache.has(file)) sizeCache.set(file, gzipSync(readFileSync(join(dist, file)), { level: 9 }).length)
-  return sizeCache.get(file)
-}
+/** The one budget table. `screen` picks a route; the row without one holds for every other staff route. */
+export const BUDGETS = [
+  { route: 'entry', limit: 56 * KB },
+  { route: 'sign-in', screen: 'src/screens/workday/signin/Login.vue', shell: false, limit: 56 * KB },
+  {
+    route: 'job calendar',
+    screen: 'src/screens/workday/calendar/JobCalendar.vue',
+    always: ['src/screens/workday/jobs/JobActions.vue'],
+    limit: 150 * KB,
+  },
+  { route: 'every other staff route', limit: 180 * KB },
+]
 
-function graph(key, seen = new Set()) {
-  if (seen.has(key)) return seen
-  seen.add(key)
-  for (const next of manifest[key]?.imports ?? []) graph(next, seen)
-  return seen
-}
+/** Where the staff routes' screens are registered, and the shell they are drawn in. */
+const STAFF_REGISTRIES = ['src/screens/workday/index.ts', 'src/screens/records/index.ts']
+const SHELL = 'src/shell/layout/Layout.vue'
 
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
-const entryGraph = graph(entryKey)
-const entryBytes = [...entryGraph].reduce((sum, key) => sum + gz(manifest[key].file), 0)
+/** What no staff route may download: demo content and the chart, calendar-view, drag-and-drop, editor, table and map libraries. */
+const FORBIDDEN = [
+  { what: 'demo code', test: /^src\/demo\// },
+  { what: 'a chart library', test: /node_modules\/(apexcharts|vue3-apexcharts|chart\.js|vue-chartjs)\// },
+  { what: 'a calendar-view library', test: /node_modules\/(@fullcalendar|@full-ui|temporal-polyfill)\// },
+  { what: 'a drag-and-drop library', test: /node_modules\/(vue-draggable-plus|sortablejs)\// },
+  { what: 'an editor library', test: /node_modules\/quill\// },
+  { what: 'a table library', test: /node_modules\/@tanstack\// },
+  { what: 'a map library', test: /node_modules\/(d3-geo|topojson-client|us-atlas|world-atlas)\/|^\0virtual:geodata\// },
+]
 
-const rows = []
-for (const [key, chunk] of Object.entries(manifest)) {
-  if (!chunk.isDynamicEntry || !/\.vue$/.test(chunk.src ?? key)) continue
-  const own = [...graph(key)].filter((part) => !entryGraph.has(part))
-  const bytes = own.reduce((sum, part) => sum + gz(manifest[part].file), 0)
-  rows.push({ name: (chunk.src ?? key).replace(/^src\//, ''), bytes })
-}
-rows.sort((a, b) => a.name.localeCompare(b.name))
+/** The only demo screens that draw a map, and so the only ones that may download map code or geodata. */
+const DEMO_REGISTRY = 'src/demo/index.ts'
+const MAP_SCREENS = [
+  'src/demo/dashboards/home/Home.vue',
+  'src/demo/dashboards/ecommerce/Ecommerce.vue',
+  'src/demo/widgets/map/MapPage.vue',
+]
+const MAP_MODULE = /node_modules\/(d3-geo|d3-zoom|topojson-client)\/|^\0virtual:geodata\/|^src\/demo\/widgets\/map\//
 
-const kb = (bytes) => (bytes / KB).toFixed(1).padStart(7) + ' KB'
-console.log(`entry (JS, gzipped)`.padEnd(60) + kb(entryBytes))
-for (const row of rows) console.log(`  ${row.name}`.padEnd(60) + kb(row.bytes))
+/** The only demo screens that draw a full calendar view or sortable lists, and so the only ones that may download that code. */
+const CALENDAR_SCREENS = ['src/demo/apps/calendar/Calander.vue']
+const CALENDAR_MODULE = /node_modules\/(@fullcalendar|@full-ui|temporal-polyfill)\//
+const SORTABLE_SCREENS = ['src/demo/apps/kanban/Kanban.vue']
+const SORTABLE_MODULE = /node_modules\/(vue-draggable-plus|sortablejs)\//
 
-let failed = false
-if (entryBytes > BUDGETS.entry) {
-  console.error(`Entry JavaScript ${kb(entryBytes).trim()} exceeds the budget of ${kb(BUDGETS.entry).trim()}`)
-  failed = true
-}
-for (const row of rows) {
-  if (row.name.startsWith('screens/') && row.bytes > BUDGETS.staffRoute) {
-    console.error(`${row.name} ${kb(row.bytes).trim()} exceeds the staff screen budget of ${kb(BUDGETS.staffRoute).trim()}`)
-    failed = true
+/** The demo screens whose visit downloads a module of `pattern`, and a problem for each one not in `allowed`. */
+export function libraryPlacement(dist, what, pattern, allowed) {
+  const { chunks, dynamicImports } = JSON.parse(readFileSync(join(dist, '.vite', 'chunk-graph.json'), 'utf8'))
+  const byFacade = new Map(Object.entries(chunks).map(([file, chunk]) => [chunk.facade, file]))
+  const closure = (files, seen = new Set()) => {
+    for (const file of files) {
+      if (seen.has(file)) continue
+      seen.add(file)
+      closure(chunks[file].imports, seen)
+    }
+    return seen
   }
+  const problems = []
+  const carriers = []
+  for (const screen of dynamicImports[DEMO_REGISTRY] ?? []) {
+    const file = byFacade.get(screen)
+    if (!file) continue
+    const hit = [...closure([file])].flatMap((part) => chunks[part].modules).find((module) => pattern.test(module))
+    if (hit && !allowed.includes(screen)) problems.push(`${screen.replace(/^src\//, '')} downloads ${what} (${hit})`)
+    if (hit) carriers.push(screen.replace(/^src\//, ''))
+  }
+  return { problems, carriers }
 }
-process.exit(failed ? 1 : 0)
+
+/** Per demo screen that draws no map, the map module its visit would download, if any. */
+export function mapPlacement(dist) {
+  return libraryPlacement(dist, 'map code', MAP_MODULE, MAP_SCREENS)
+}
+
+export function routeTotals(dist) {
+  const graphPath = join(dist, '.vite', 'chunk-graph.json')
+  if (!existsSync(graphPath)) throw new Error(`No chunk graph at ${graphPath}: run "npm run build" first.`)
+  const { chunks, dynamicImports } = JSON.parse(readFileSync(graphPath, 'utf8'))
+
+  const sizes = new Map()
+  const gz = (file) => {
+    if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(dist, file)), { level: 9 }).length)
+    return sizes.get(file)
+  }
+  const byFacade = new Map(Object.entries(chunks).map(([file, chunk]) => [chunk.facade, file]))
+  const chunkOf = (module) => {
+    const file = byFacade.get(module)
+    if (!file) throw new Error(`The build has no lazy chunk for ${module}: update the budget table in scripts/size-report.mjs.`)
+    return file
+  }
+  const closure = (files, seen = new Set()) => {
+    for (const file of files) {
+      if (seen.has(file)) continue
+      seen.add(file)
+      closure(chunks[file].imports, seen)
+    }
+    return seen
+  }
+  const withIcons = (files) => {
+    const prefixes = new Set([...files].flatMap((file) => chunks[file].iconSets))
+    const sets = [...prefixes].map((prefix) => byFacade.get(`\0virtual:icon-set:${prefix}`)).filter(Boolean)
+    return closure(sets, new Set(files))
+  }
+  const total = (files) => [...files].reduce((sum, file) => sum + gz(file), 0)
+  const problems = (files) =>
+    FORBIDDEN.flatMap(({ what, test }) => {
+      const hit = [...files].flatMap((file) => chunks[file].modules).find((module) => test.test(module))
+      return hit ? [`${what} (${hit})`] : []
+    })
+
+  const entryFile = Object.keys(chunks).find((file) => chunks[file].isEntry)
+  if (!entryFile) throw new Error('The chunk graph has no entry chunk.')
+  const entry = withIcons(closure([entryFile]))
+  const rows = [{ route: 'entry', name: 'entry', files: entry, budget: BUDGETS[0] }]
+  const staffScreens = [...new Set(STAFF_REGISTRIES.flatMap((registry) => dynamicImports[registry] ?? []))]
+  if (!staffScreens.length) throw new Error('No staff screens found in ' + STAFF_REGISTRIES.join(', '))
+  const fallback = BUDGETS.find((row) => row.route !== 'entry' && !row.screen)
+  for (const budget of BUDGETS.filter((row) => row.screen && !staffScreens.includes(row.screen))) {
+    throw new Error(`The budget table names ${budget.screen}, which no staff registry lists.`)
+  }
+  for (const screen of staffScreens.sort()) {
+    const budget = BUDGETS.find((row) => row.screen === screen) ?? fallback
+    const start = [entryFile, chunkOf(screen), ...(budget.always ?? []).map(chunkOf)]
+    if (budget.shell !== false) start.push(chunkOf(SHELL))
+    rows.push({ route: budget.route, name: screen.replace(/^src\//, ''), files: withIcons(closure(start)), budget })
+  }
+  return rows.map((row) => ({ ...row, bytes: total(row.files), problems: problems(row.files) }))
+}
+
+function main() {
+  const dist = process.argv[2] ?? 'dist'
+  let rows
+  try {
+    rows = routeTotals(dist)
+  } catch (error) {
+    console.error(error.message)
+    process.exit(1)
+  }
+  const kb = (bytes) => (bytes / KB).toFixed(1).padStart(7) + ' KB'
+  console.log('JavaScript a cold visit downloads (gzip -9)'.padEnd(62) + 'total    budget')
+  for (const row of rows) {
+    const label = row.route === 'entry' ? 'entry' : `  ${row.name}`
+    console.log(label.padEnd(60) + kb(row.bytes) + kb(row.budget.limit) + (row.bytes > row.budget.limit ? '  OVER' : ''))
+  }
+  let failed = false
+  for (const row of rows) {
+    if (row.bytes > row.budget.limit) {
+      console.error(`${row.name} (${row.route}) downloads ${kb(row.bytes).trim()}, over its budget of ${kb(row.budget.limit).trim()}`)
+      failed = true
+    }
+    for (const problem of row.problems) {
+      console.error(`${row.name} downloads ${problem}`)
+      failed = true
+    }
+  }
+  const placements = [
+    ['map code and geodata load', mapPlacement(dist)],
+    ['calendar-view code loads', libraryPlacement(dist, 'calendar-view code', CALENDAR_MODULE, CALENDAR_SCREENS)],
+    ['drag-and-drop code loads', libraryPlacement(dist, 'drag-and-drop code', SORTABLE_MODULE, SORTABLE_SCREENS)],
+  ]
+  for (const [what, placement] of placements) {
+    console.log(`${what} with: ${placement.carriers.join(', ') || 'no page'}`)
+    for (const problem of placement.problems) {
+      console.error(problem)
+      failed = true
+    }
+  }
+  process.exit(failed ? 1 : 0)
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main()

@@ -10,11 +10,21 @@ export type StandinEnv = { Variables: { employee: SeedEmployee } }
 export type StandinApp = Hono<StandinEnv>
 
 export class StandinState {
+  /** The job calendar's seed is placed around this day; the real date when unset. */
+  pinnedToday: Date | undefined
   employees: SeedEmployee[] = seedEmployees()
   /** access token → employee id */
   sessions = new Map<string, number>()
   private resets: Array<() => void> = []
   private tokenCounter = 0
+
+  constructor(options: { today?: Date } = {}) {
+    this.pinnedToday = options.today
+  }
+
+  today(): Date {
+    return this.pinnedToday ? new Date(this.pinnedToday) : new Date()
+  }
 
   /** Route modules register how to put their seeded data back. */
   onReset(reset: () => void): void {

@@ -9,7 +9,14 @@ import { createStandin } from './app.ts'
 import { SEED_PASSWORD } from './seed/employees.ts'
 
 const port = Number(process.env.PORT ?? 8787)
-const { app, state } = createStandin({ staticDir: process.env.STATIC_DIR })
+let standin: ReturnType<typeof createStandin>
+try {
+  standin = createStandin({ staticDir: process.env.STATIC_DIR, today: process.env.STANDIN_TODAY || undefined })
+} catch (error) {
+  console.error(`STANDIN_TODAY: ${(error as Error).message}`)
+  process.exit(2)
+}
+const { app, state } = standin
 
 const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   const address = `http://127.0.0.1:${info.port}`

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { RouteRecordRaw } from 'vue-router'
-import { INTERIM_ROUTES, SCREEN_REGISTRIES, SHELL_ROUTES, routeTable } from './routes'
+import { demoScreens } from '@/demo'
+import type { ScreenRegistry } from '@/shell/screens'
+import { INTERIM_ROUTES, SHELL_ROUTES, STAFF_REGISTRIES, routeTable } from './routes'
+
+const SCREEN_REGISTRIES: Record<string, ScreenRegistry> = { ...STAFF_REGISTRIES, demo: demoScreens }
 
 function names(records: RouteRecordRaw[]): string[] {
   return records.flatMap((record) => [String(record.name), ...names(record.children ?? [])])

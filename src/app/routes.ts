@@ -5,7 +5,6 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import { workdayScreens } from '@/screens/workday'
 import { recordsScreens } from '@/screens/records'
-import { demoScreens } from '@/demo'
 import type { ScreenRegistry } from '@/shell/screens'
 import { authMiddleware } from './authMiddleware'
 import type { Middleware } from './middleware'
@@ -27,29 +26,18 @@ export const INTERIM_ROUTES: string[] = [
   // work day
   // pay, leave, perks and records
   // demo pages
-  'home',
-  'ecommerce',
-  'banking',
-  'crm',
-  'project',
-  'carousel',
-  'table-advanced',
-  'calender',
-  'kanban',
-  'projects',
-  'project-details',
-  'invoice',
-  'map',
 ]
 
 /** Screens the shell itself owns. */
 export const SHELL_ROUTES = ['Layout', '404', 'error', 'blank-page'] as const
 
-export const SCREEN_REGISTRIES: Record<string, ScreenRegistry> = {
+export const STAFF_REGISTRIES: Record<string, ScreenRegistry> = {
   workday: workdayScreens,
   records: recordsScreens,
-  demo: demoScreens,
 }
+
+/** The demo's registry is a lazy module of its own, so that no staff visit downloads demo code. */
+const demoRegistry = () => import('@/demo').then((module) => module.demoScreens)
 
 const interimScreen = () => import('@/shell/InterimScreen.vue')
 
@@ -57,11 +45,12 @@ type LazyScreen = () => Promise<RouteComponent | { default: RouteComponent }>
 
 /** The lazy module of the route `name`: its area's screen, or the interim screen. */
 export function screen(name: string): LazyScreen {
-  for (const registry of Object.values(SCREEN_REGISTRIES)) {
+  for (const registry of Object.values(STAFF_REGISTRIES)) {
     const loader = registry[name]
     if (loader) return loader as LazyScreen
   }
-  return interimScreen
+  if (INTERIM_ROUTES.includes(name)) return interimScreen
+  return () => demoRegistry().then((registry) => ((registry[name] ?? interimScreen) as LazyScreen)())
 }
 
 function staff(path: string, name: string): RouteRecordRaw {

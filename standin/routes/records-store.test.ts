@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { createStandin } from '../app.ts'
 import { costClaimProblem } from './records-store.ts'
+import { TEST_TODAY } from '../seed/jobs.ts'
 
 const jobs = [{ id: 101, employee_id: 1, month: 3, year: 2026, job_date: '12.3.2026', job_title: 'Gala' }]
 const line = (contents: string, prices: number | null) => ({ contents, prices })
@@ -28,7 +29,7 @@ describe('POST /costs body', () => {
 
 describe('the "/costs" resource', () => {
   it('files a claim on a calendar job in the job month and deletes only waiting claims', async () => {
-    const { app, state } = createStandin()
+    const { app, state } = createStandin({ today: TEST_TODAY })
     const token = state.issueToken(1)
     const call = (method: string, path: string, body?: unknown) =>
       app.fetch(

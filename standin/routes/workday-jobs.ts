@@ -17,7 +17,7 @@ const jobsState = new WeakMap<StandinState, JobsState>()
 export function jobsOf(state: StandinState): JobsState {
   let current = jobsState.get(state)
   if (!current) {
-    current = { jobs: seedJobs(), appTokens: new Map() }
+    current = { jobs: seedJobs(state.today()), appTokens: new Map() }
     jobsState.set(state, current)
   }
   return current
@@ -29,7 +29,7 @@ function jobRecord(job: SeedJob) {
 }
 
 export function registerWorkdayJobs(app: StandinApp, ctx: StandinContext): void {
-  ctx.state.onReset(() => jobsState.set(ctx.state, { jobs: seedJobs(), appTokens: new Map() }))
+  ctx.state.onReset(() => jobsState.set(ctx.state, { jobs: seedJobs(ctx.state.today()), appTokens: new Map() }))
 
   app.get('/api/jobs', ctx.auth, (c) => {
     const employee = c.get('employee')

@@ -1,7 +1,8 @@
 /**
- * Seeded jobs of the job calendar. The months are fixed so that browser tests can pin
- * "today" to 12 March 2026: March holds every tab and badge, February only finished
- * jobs, April none, and January a job whose date names another year.
+ * Seeded jobs of the job calendar, placed around a "today": its month holds every tab
+ * and badge, the month before only finished jobs, the month after none, and the month
+ * two back a job whose date names another year. The browser tests pin today to
+ * 12 March 2026; `npm start` uses the real date.
  */
 export interface SeedJob {
   id: number
@@ -30,8 +31,41 @@ export interface SeedJob {
   place_coordinates: string | null
 }
 
-/** The fixed "today" of the seed. */
-export const SEED_TODAY = { day: 12, month: 3, year: 2026 }
+/** The "today" of the browser tests, which their pages' clocks share. */
+export const TEST_TODAY = '2026-03-12'
+
+/** Reads a "YYYY-MM-DD" day as a local date; undefined for anything else. */
+export function parseDay(text: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '')
+  if (!match) return undefined
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])]
+  const date = new Date(year, month - 1, day)
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined
+}
+
+interface SeedMonth {
+  month: number
+  year: number
+  /** "D.M.YYYY" of a day of the month, clamped into it. */
+  on(day: number): string
+  /** "DD/MM/YYYY" of a day of the month, clamped into it. */
+  slashed(day: number): string
+}
+
+function seedMonth(today: Date, back: number): SeedMonth {
+  const first = new Date(today.getFullYear(), today.getMonth() - back, 1)
+  const month = first.getMonth() + 1
+  const year = first.getFullYear()
+  const length = new Date(year, month, 0).getDate()
+  const clamp = (day: number) => Math.min(Math.max(day, 1), length)
+  const pad = (value: number) => String(value).padStart(2, '0')
+  return {
+    month,
+    year,
+    on: (day) => `${clamp(day)}.${month}.${year}`,
+    slashed: (day) => `${pad(clamp(day))}/${pad(month)}/${year}`,
+  }
+}
 
 const PLACE_OPERA = '<b>Nhà hát Lớn</b> 1 Tràng Tiền, Hoàn Kiếm'
 const PLACE_NCC = 'Trung tâm Hội nghị Quốc gia, Nam Từ Liêm'
@@ -66,10 +100,14 @@ function job(id: number, employee_id: number, job_date: string, badge: string, f
   }
 }
 
-export function seedJobs(): SeedJob[] {
+export function seedJobs(today: Date = new Date()): SeedJob[] {
+  const current = seedMonth(today, 0)
+  const previous = seedMonth(today, 1)
+  const twoBack = seedMonth(today, 2)
+  const day = today.getDate()
   return [
-    // Nguyễn Văn An (full-time), March 2026: one of each badge and two to-do jobs on the 20th.
-    job(101, 1, '12.3.2026', 'Today', {
+    // Nguyễn Văn An (full-time), this month: one of each badge and two to-do jobs on one day.
+    job(101, 1, current.on(day), 'Today', {
       job_title: '<b>Gala</b> Tất niên<script>window.__xss = 1</script><span onclick="window.__xss = 2"> 2026</span>',
       start_time: '07:30',
       end_time: '12:00',
@@ -78,26 +116,31 @@ export function seedJobs(): SeedJob[] {
       ekip: '<i>Ekip A</i>: An, Bình',
       join_employee: '<span>An</span>, <span>Cường</span>',
       note: 'Đến sớm 30 phút <b>không in đậm</b>',
-      moveStatus: '07:05 12/03/2026',
+      moveStatus: `07:05 ${current.slashed(day)}`,
       checkin_text: 'Đã Check-in lúc 07:25',
       checkInStatus: 1,
       drive: 'https://drive.example/gala',
     }),
-    job(102, 1, '20.3.2026', 'To-Do', { job_title: 'Hội nghị khách hàng', start_time: '13:00', end_time: '18:00' }),
-    job(103, 1, '20.3.2026', 'To-Do', { job_title: 'Tiệc tối đối tác', start_time: '18:30', end_time: '22:00' }),
-    job(104, 1, '25.3.2026', 'To-Do', { job_title: 'Ra mắt sản phẩm', place_coordinates: null }),
-    job(105, 1, '2.3.2026', 'Done', { job_title: 'Lễ khai trương', moveStatus: '06:40 02/03/2026', checkin_text: 'Đã Check-in lúc 07:10', checkInStatus: 1 }),
-    // February 2026: finished jobs only, so today's notice shows.
-    job(106, 1, '10.2.2026', 'Done', { job_title: 'Hội chợ mùa xuân' }),
-    job(107, 1, '14.2.2026', 'Done', { job_title: 'Đêm nhạc Valentine' }),
-    // January 2026: listed for January 2026 although its date names 2025.
-    { ...job(108, 1, '15.1.2025', 'Done', { job_title: 'Tổng kết năm' }), month: 1, year: 2026 },
+    job(102, 1, current.on(day + 8), 'To-Do', { job_title: 'Hội nghị khách hàng', start_time: '13:00', end_time: '18:00' }),
+    job(103, 1, current.on(day + 8), 'To-Do', { job_title: 'Tiệc tối đối tác', start_time: '18:30', end_time: '22:00' }),
+    job(104, 1, current.on(day + 13), 'To-Do', { job_title: 'Ra mắt sản phẩm', place_coordinates: null }),
+    job(105, 1, current.on(day - 10), 'Done', {
+      job_title: 'Lễ khai trương',
+      moveStatus: `06:40 ${current.slashed(day - 10)}`,
+      checkin_text: 'Đã Check-in lúc 07:10',
+      checkInStatus: 1,
+    }),
+    // The month before: finished jobs only, so today's notice shows.
+    job(106, 1, previous.on(10), 'Done', { job_title: 'Hội chợ mùa xuân' }),
+    job(107, 1, previous.on(14), 'Done', { job_title: 'Đêm nhạc Valentine' }),
+    // Two months back: listed for that month although its date names the year before.
+    { ...job(108, 1, `15.${twoBack.month}.${twoBack.year - 1}`, 'Done', { job_title: 'Tổng kết năm' }), month: twoBack.month, year: twoBack.year },
     // Trần Thị Bình (outsourced).
-    job(201, 2, '12.3.2026', 'Today', { job_title: 'Hội thảo công nghệ', post_employee: 'Nguyễn Văn An' }),
+    job(201, 2, current.on(day), 'Today', { job_title: 'Hội thảo công nghệ', post_employee: 'Nguyễn Văn An' }),
     // Lê Minh Cường (board member) has a job of his own.
-    job(301, 3, '18.3.2026', 'To-Do', { job_title: 'Họp ban tổ chức' }),
+    job(301, 3, current.on(day + 6), 'To-Do', { job_title: 'Họp ban tổ chức' }),
     // Hoàng Thu Hà (outsourced).
-    job(501, 5, '5.3.2026', 'Done', { job_title: 'Quay phim đám cưới', video_status_id: 3 }),
+    job(501, 5, current.on(day - 7), 'Done', { job_title: 'Quay phim đám cưới', video_status_id: 3 }),
   ]
 }
 

@@ -10,6 +10,7 @@ import { createStandin, type Standin } from '../../standin/app.ts'
 import type { Fault } from '../../standin/faults.ts'
 import type { FakeNativeScript } from '../../src/platform/native/fake.ts'
 import { SEED_PASSWORD } from '../../standin/seed/employees.ts'
+import { TEST_TODAY } from '../../standin/seed/jobs.ts'
 
 export const PASSWORD = SEED_PASSWORD
 export const ACCOUNTS = {
@@ -43,7 +44,8 @@ const NOISE = [/Failed to load resource/, /net::ERR_/]
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standin: [
     async ({}, use) => {
-      const server = createStandin({ staticDir: process.env.E2E_DIST ?? 'dist-e2e' })
+      // The job calendar's seed sits around the tests' fixed today, which their page clocks share.
+      const server = createStandin({ staticDir: process.env.E2E_DIST ?? 'dist-e2e', today: TEST_TODAY })
       const requests: StandinHandle['requests'] = []
       const wrapped = async (request: Request, env: unknown) => {
         const url = new URL(request.url)

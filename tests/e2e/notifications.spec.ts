@@ -85,7 +85,7 @@ test('a notification opened from a push path shows its button and leads back to 
   await open(page, standin, '/notifications/5', ACCOUNTS.board)
   await expect(page.locator('.header-title')).toHaveText('Đề xuất mua thiết bị')
   await expect(notification(page, 5).getByRole('button')).toHaveText(['Phê duyệt'])
-  await expect(notification(page, 5).locator('img[src="/images/cards/widget-bg-1.png"]')).toHaveCount(0)
+  await expect(notification(page, 5).locator('img[src$="/images/cards/widget-bg-1.png"]')).toHaveCount(0)
   await notification(page, 5).getByRole('button', { name: 'Phê duyệt' }).click()
   expect(await nativeRecord(page, 'opened')).toEqual([`${standin.url}/approval/12?source=5&employee=9`])
 
@@ -182,7 +182,7 @@ test('the board draws recognitions, postcards and plain notices by kind', async 
 test('a postcard is saved into the My-Morvath album through the photo library', async ({ page, standin }) => {
   await open(page, standin, '/thong-bao-chung/1')
   await notice(page, 103).getByRole('button', { name: 'Bấm vào để xem' }).click()
-  await expect(page.getByTestId('postcard-picture')).toHaveAttribute('src', '/images/cards/widget-bg-1.png')
+  await expect(page.getByTestId('postcard-picture')).toHaveAttribute('src', `${standin.url}/images/cards/widget-bg-1.png`)
   await page.getByRole('button', { name: 'Download' }).click()
   await expect.poll(() => nativeRecord(page, 'alerts')).toEqual(['Đã lưu ảnh thành công!'])
   const calls = await nativeRecord<{ port: string; method: string; args: unknown[] }[]>(page, 'calls')
@@ -190,7 +190,7 @@ test('a postcard is saved into the My-Morvath album through the photo library', 
     { port: 'photoLibrary', method: 'getAlbums', args: [] },
     { port: 'photoLibrary', method: 'createAlbum', args: ['My-Morvath'] },
     { port: 'photoLibrary', method: 'getAlbums', args: [] },
-    { port: 'photoLibrary', method: 'savePhoto', args: [{ path: '/images/cards/widget-bg-1.png', albumIdentifier: 'album-1' }] },
+    { port: 'photoLibrary', method: 'savePhoto', args: [{ path: `${standin.url}/images/cards/widget-bg-1.png`, albumIdentifier: 'album-1' }] },
   ])
   await expect(page.getByTestId('postcard-picture')).toBeVisible()
 })
@@ -199,7 +199,7 @@ test('an existing My-Morvath album is reused', async ({ page, standin }) => {
   await open(page, standin, '/thong-bao-chung/1', ACCOUNTS.fullTime, { albums: [{ name: 'My-Morvath', identifier: 'existing' }] })
   await notice(page, 103).getByRole('button', { name: 'Bấm vào để xem' }).click()
   await page.getByRole('button', { name: 'Download' }).click()
-  await expect.poll(() => nativeRecord(page, 'saved')).toEqual([{ path: '/images/cards/widget-bg-1.png', albumIdentifier: 'existing' }])
+  await expect.poll(() => nativeRecord(page, 'saved')).toEqual([{ path: `${standin.url}/images/cards/widget-bg-1.png`, albumIdentifier: 'existing' }])
   const calls = await nativeRecord<{ method: string }[]>(page, 'calls')
   expect(calls.filter((call) => call.method === 'createAlbum')).toHaveLength(0)
 })
