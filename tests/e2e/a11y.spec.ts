@@ -83,6 +83,9 @@ for (const theme of ['light', 'dark'] as const) {
           (violation.impact === 'serious' || violation.impact === 'critical') && !REPORTED_ONLY.has(violation.id),
       )
       expect(failing.map((violation) => ({ id: violation.id, nodes: violation.nodes }))).toEqual([])
+      // One landmark holds the screen and one heading names it.
+      await expect(page.locator('main, [role="main"]')).toHaveCount(1)
+      await expect(page.locator('h1, [role="heading"][aria-level="1"]')).toHaveCount(1)
     })
   }
 }
