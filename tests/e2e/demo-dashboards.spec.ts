@@ -160,6 +160,7 @@ test('the project cards list five messages with their bubbles, five timeline ste
     await expect(dots.nth(index)).toHaveClass(opacity)
   }
   await expect(page.getByTestId('meeting')).toHaveCount(4)
+  expect(await page.getByTestId('meeting-service').first().textContent()).toBe(' Zoom meeting')
   await expect(page.getByTestId('notes-calendar').locator('[data-marked]')).toHaveCount(1)
   await expect(page.getByTestId('file')).toHaveCount(5)
 
@@ -276,7 +277,8 @@ test('the banking card slider starts on its first card and swipes to the next @b
   const slider = page.getByTestId('card-slider')
   const slides = slider.locator('.swiper-slide')
   await expect(slides).toHaveCount(3)
-  await expect(slider.getByTestId('payment-card').first()).toContainText('****  ****  **** 3945')
+  // the two blanks between the groups are kept as written
+  expect(await slider.getByTestId('card-number').first().textContent()).toBe('****  ****  **** 3945')
   await expect(slides.nth(0)).toHaveClass(/swiper-slide-active/)
   await expect(slider.locator('.swiper-wrapper')).toHaveCSS('cursor', 'grab')
   await slides.nth(0).scrollIntoViewIfNeeded()
