@@ -25,6 +25,6 @@ describe('table pager', () => {
     [true, 'none'],
   ])('hidden %s draws the pager with display "%s"', (hidden, display) => {
     const { wrapper } = pager({ hidden })
-    expect(wrapper.get('[data-testid="table-pager"]').element.style.display).toBe(display)
+    expect((wrapper.get('[data-testid="table-pager"]').element as HTMLElement).style.display).toBe(display)
   })
 })
