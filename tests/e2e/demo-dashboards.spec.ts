@@ -291,3 +291,20 @@ test('the banking card slider starts on its first card and swipes to the next @b
   await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/)
   await expectNoSidewaysScroll(page)
 })
+
+test('switching the CRM page to dark mode keeps the pie\'s three slices and lightens its legend', async ({ page, standin }) => {
+  await open(page, standin, '/app/crm')
+  const pie = page.locator('.card', { has: page.getByText('trends calcultation', { exact: true }) })
+  const legend = pie.locator('.apexcharts-legend-text')
+  await expect(legend).toHaveText(['70% Sent', '18% Opend', '12% Rejected'])
+  await expect(legend.first()).toHaveCSS('color', 'rgb(71, 85, 105)')
+  await setTheme(page, { isDark: true })
+  await expect(legend.first()).toHaveCSS('color', 'rgb(203, 213, 225)')
+  const slices = pie.locator('.apexcharts-pie-area')
+  await expect(slices).toHaveCount(3)
+  // success, warning and purple of the chart palette
+  for (const [index, fill] of ['rgba(80,199,147,1)', 'rgba(250,145,107,1)', 'rgba(163,161,251,1)'].entries()) {
+    await expect(slices.nth(index)).toHaveAttribute('fill', fill)
+    await expect.poll(async () => ((await slices.nth(index).boundingBox())?.width ?? 0) > 0).toBe(true)
+  }
+})
