@@ -3,12 +3,13 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import tailwindcss from '@tailwindcss/vite'
 import { iconSubset } from './scripts/icon-subset.ts'
+import { mapGeodata } from './scripts/map-geodata.ts'
 import { chunkGraph } from './scripts/chunk-graph.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), tailwindcss(), iconSubset(root), chunkGraph(root)],
+  plugins: [vue(), tailwindcss(), iconSubset(root), mapGeodata(), chunkGraph(root)],
   // No screen uses the options API; leaving it out of Vue keeps it out of every download.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {

@@ -16,7 +16,7 @@ export const BUDGETS = [
   {
     route: 'job calendar',
     screen: 'src/screens/workday/calendar/JobCalendar.vue',
-    always: ['src/screens/workday/calendar/MonthCalendar.vue', 'src/screens/workday/jobs/JobActions.vue'],
+    always: ['src/screens/workday/jobs/JobActions.vue'],
     limit: 150 * KB,
   },
   { route: 'every other staff route', limit: 180 * KB },
@@ -26,15 +26,60 @@ export const BUDGETS = [
 const STAFF_REGISTRIES = ['src/screens/workday/index.ts', 'src/screens/records/index.ts']
 const SHELL = 'src/shell/layout/Layout.vue'
 
-/** What no staff route may download: demo content and the chart, calendar-view, editor, table and map libraries. */
+/** What no staff route may download: demo content and the chart, calendar-view, drag-and-drop, editor, table and map libraries. */
 const FORBIDDEN = [
   { what: 'demo code', test: /^src\/demo\// },
   { what: 'a chart library', test: /node_modules\/(apexcharts|vue3-apexcharts|chart\.js|vue-chartjs)\// },
-  { what: 'a calendar-view library', test: /node_modules\/@fullcalendar\// },
+  { what: 'a calendar-view library', test: /node_modules\/(@fullcalendar|@full-ui|temporal-polyfill)\// },
+  { what: 'a drag-and-drop library', test: /node_modules\/(vue-draggable-plus|sortablejs)\// },
   { what: 'an editor library', test: /node_modules\/quill\// },
   { what: 'a table library', test: /node_modules\/@tanstack\// },
-  { what: 'a map library', test: /node_modules\/(d3-geo|topojson-client|us-atlas|world-atlas)\// },
+  { what: 'a map library', test: /node_modules\/(d3-geo|topojson-client|us-atlas|world-atlas)\/|^\0virtual:geodata\// },
 ]
+
+/** The only demo screens that draw a map, and so the only ones that may download map code or geodata. */
+const DEMO_REGISTRY = 'src/demo/index.ts'
+const MAP_SCREENS = [
+  'src/demo/dashboards/home/Home.vue',
+  'src/demo/dashboards/ecommerce/Ecommerce.vue',
+  'src/demo/widgets/map/MapPage.vue',
+]
+const MAP_MODULE = /node_modules\/(d3-geo|d3-zoom|topojson-client)\/|^\0virtual:geodata\/|^src\/demo\/widgets\/map\//
+
+/** The only demo screens that draw a full calendar view or sortable lists, and so the only ones that may download that code. */
+const CALENDAR_SCREENS = ['src/demo/apps/calendar/Calander.vue']
+const CALENDAR_MODULE = /node_modules\/(@fullcalendar|@full-ui|temporal-polyfill)\//
+const SORTABLE_SCREENS = ['src/demo/apps/kanban/Kanban.vue']
+const SORTABLE_MODULE = /node_modules\/(vue-draggable-plus|sortablejs)\//
+
+/** The demo screens whose visit downloads a module of `pattern`, and a problem for each one not in `allowed`. */
+export function libraryPlacement(dist, what, pattern, allowed) {
+  const { chunks, dynamicImports } = JSON.parse(readFileSync(join(dist, '.vite', 'chunk-graph.json'), 'utf8'))
+  const byFacade = new Map(Object.entries(chunks).map(([file, chunk]) => [chunk.facade, file]))
+  const closure = (files, seen = new Set()) => {
+    for (const file of files) {
+      if (seen.has(file)) continue
+      seen.add(file)
+      closure(chunks[file].imports, seen)
+    }
+    return seen
+  }
+  const problems = []
+  const carriers = []
+  for (const screen of dynamicImports[DEMO_REGISTRY] ?? []) {
+    const file = byFacade.get(screen)
+    if (!file) continue
+    const hit = [...closure([file])].flatMap((part) => chunks[part].modules).find((module) => pattern.test(module))
+    if (hit && !allowed.includes(screen)) problems.push(`${screen.replace(/^src\//, '')} downloads ${what} (${hit})`)
+    if (hit) carriers.push(screen.replace(/^src\//, ''))
+  }
+  return { problems, carriers }
+}
+
+/** Per demo screen that draws no map, the map module its visit would download, if any. */
+export function mapPlacement(dist) {
+  return libraryPlacement(dist, 'map code', MAP_MODULE, MAP_SCREENS)
+}
 
 export function routeTotals(dist) {
   const graphPath = join(dist, '.vite', 'chunk-graph.json')
@@ -114,6 +159,18 @@ function main() {
     }
     for (const problem of row.problems) {
       console.error(`${row.name} downloads ${problem}`)
+      failed = true
+    }
+  }
+  const placements = [
+    ['map code and geodata load', mapPlacement(dist)],
+    ['calendar-view code loads', libraryPlacement(dist, 'calendar-view code', CALENDAR_MODULE, CALENDAR_SCREENS)],
+    ['drag-and-drop code loads', libraryPlacement(dist, 'drag-and-drop code', SORTABLE_MODULE, SORTABLE_SCREENS)],
+  ]
+  for (const [what, placement] of placements) {
+    console.log(`${what} with: ${placement.carriers.join(', ') || 'no page'}`)
+    for (const problem of placement.problems) {
+      console.error(problem)
       failed = true
     }
   }

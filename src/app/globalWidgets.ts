@@ -4,6 +4,7 @@
  */
 import { defineAsyncComponent, type App, type Component, type Directive } from 'vue'
 import type { Instance, Props } from 'tippy.js'
+import { floatingHostOf } from '@/kit/floating'
 
 // The kit's tooltip joins the globals once its file exists.
 const kitTooltip = import.meta.glob<{ default: Component }>('../kit/Tooltip.vue')
@@ -26,7 +27,7 @@ export const tippyDirective: Directive<TooltipElement, TooltipValue> = {
     el._tippyValue = binding.value
     const [{ default: tippy }] = await Promise.all([import('tippy.js'), import('tippy.js/dist/tippy.css')])
     if (!el.isConnected || el._tippy) return
-    tippy(el, tooltipProps(el._tippyValue))
+    tippy(el, { appendTo: floatingHostOf, ...tooltipProps(el._tippyValue) })
   },
   updated(el, binding) {
     el._tippyValue = binding.value

@@ -26,19 +26,6 @@ export const INTERIM_ROUTES: string[] = [
   // work day
   // pay, leave, perks and records
   // demo pages
-  'home',
-  'ecommerce',
-  'banking',
-  'crm',
-  'project',
-  'carousel',
-  'table-advanced',
-  'calender',
-  'kanban',
-  'projects',
-  'project-details',
-  'invoice',
-  'map',
 ]
 
 /** Screens the shell itself owns. */

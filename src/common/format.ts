@@ -13,6 +13,8 @@ function groupDigits(digits: string): string {
 /**
  * An amount as text with "." grouping; always a text. Missing or unreadable amounts
  * give "0"; fractions are rounded to the nearest whole amount; negatives keep their "-".
+ * A text of digits is grouped digit by digit, so amounts beyond a number's exact range
+ * print as sent, and no amount ever prints in exponent form.
  */
 export function formatNumber(value: unknown): string {
   if (value === null || value === undefined || value === '') return '0'
@@ -20,13 +22,18 @@ export function formatNumber(value: unknown): string {
   if (typeof value === 'number') amount = value
   else if (typeof value === 'string') {
     const text = value.trim()
-    // Digits that already carry the grouping, or plain digits, read as a whole amount.
-    amount = /^-?\d{1,3}(\.\d{3})+$/.test(text) ? Number(text.replace(/\./g, '')) : Number(text)
+    const digits = /^(-?)(\d+|\d{1,3}(?:\.\d{3})+)$/.exec(text)
+    if (digits) {
+      const whole = digits[2]!.replace(/\./g, '').replace(/^0+(?=\d)/, '')
+      return (whole === '0' ? '' : digits[1]!) + groupDigits(whole)
+    }
+    amount = Number(text)
   } else amount = Number(value)
   if (!Number.isFinite(amount)) return '0'
   const rounded = Math.round(amount)
   const sign = rounded < 0 ? '-' : ''
-  return sign + groupDigits(String(Math.abs(rounded)))
+  // Beyond 21 digits String() switches to exponent form; BigInt spells every digit.
+  return sign + groupDigits(BigInt(Math.abs(rounded)).toString())
 }
 
 /** Reads a grouped amount back: every "." removed, the digits read as a whole number (0 when none). */

@@ -6,6 +6,7 @@ import Modal from './Modal.vue'
 import Sheet from './Sheet.vue'
 import Combobox from './Combobox.vue'
 import ControlledModal from './ControlledModal.vue'
+import { floatingHostOf, useFloatingHost } from './floating'
 
 type Opener = { openModal: () => void; closeModal: () => void }
 
@@ -92,6 +93,33 @@ describe.each([
     expect(layer()).toBeNull()
   })
 
+  it('stays open when a press starts inside the panel and ends outside it', async () => {
+    open(component, { activeModal: true })
+    await settle()
+    panel()!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+    const around = document.querySelector('.kit-dialog > div') as HTMLElement
+    around.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }))
+    around.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    await settle()
+    expect(layer()).not.toBeNull()
+  })
+
+  it('hands floating layers opened inside it a host inside the panel', async () => {
+    let host: { value: HTMLElement | 'body' } | undefined
+    const Inner = defineComponent({
+      setup() {
+        host = useFloatingHost()
+        return () => h('button', { class: 'anchor' }, 'anchor')
+      },
+    })
+    open(component, { activeModal: true }, { default: () => h(Inner) })
+    await settle()
+    const target = host!.value as HTMLElement
+    expect(target).toBeInstanceOf(HTMLElement)
+    expect(panel()!.contains(target)).toBe(true)
+    expect(floatingHostOf(document.querySelector('.anchor')!)).toBe(target)
+  })
+
   it('closes with the close icon', async () => {
     const dialog = open(component, { activeModal: true })
     await settle()
@@ -118,6 +146,25 @@ describe.each([
     open(component, { activeModal: true })
     await settle()
     expect(panel()!.querySelector('.border-t')).toBeNull()
+  })
+})
+
+describe('floating layers outside a dialog', () => {
+  it('go to the page body', () => {
+    let host: { value: HTMLElement | 'body' } | undefined
+    mounted.push(
+      mount(
+        defineComponent({
+          setup() {
+            host = useFloatingHost()
+            return () => h('button', 'anchor')
+          },
+        }),
+        { attachTo: document.body },
+      ),
+    )
+    expect(host!.value).toBe('body')
+    expect(floatingHostOf(document.querySelector('button')!)).toBe(document.body)
   })
 })
 

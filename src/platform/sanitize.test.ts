@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { sanitizeHtml } from './sanitize'
+import { appendSanitizedHtml, sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -33,5 +33,41 @@ describe('sanitizeHtml', () => {
     [12, '12'],
   ])('turns %s into text', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected)
+  })
+})
+
+describe('sanitized markup stays inside its box', () => {
+  it.each([
+    ['<style>nav { display: none }</style><p>ok</p>', '<p>ok</p>'],
+    ['<p class="fixed inset-0 z-[99999]">x</p>', '<p>x</p>'],
+    ['<div popover id="p">x</div><button popovertarget="p">y</button>', '<div id="p">x</div><button>y</button>'],
+    ['<dialog open>x</dialog>', 'x'],
+    ['<p style="position: fixed; inset: 0px; z-index: 99999; color: red">x</p>', '<p style="color: red">x</p>'],
+    ['<p style="margin-top: -500px; transform: translateY(-100vh)">x</p>', '<p>x</p>'],
+    [
+      '<span style="font-weight: bold; text-decoration: underline; padding-left: 4px">x</span>',
+      '<span style="font-weight: bold; text-decoration: underline; padding-left: 4px">x</span>',
+    ],
+    ['<svg><style>*{display:none}</style><circle r="2"></circle></svg>', '<svg><circle r="2"></circle></svg>'],
+  ])('cleans %s', (input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected)
+  })
+
+  it('never keeps an address in a style', () => {
+    expect(sanitizeHtml('<p style="background: url(https://evil.example/t.png); color: blue">x</p>')).not.toMatch(
+      /url|evil/,
+    )
+    expect(sanitizeHtml('<p style="background-image: url(https://evil.example/t.png)">x</p>')).toBe('<p>x</p>')
+  })
+
+  it('keeps the classes and placing of a page overlay, never its style sheets or script', () => {
+    const nodes = appendSanitizedHtml(
+      '<div id="show-text" class="story-text" style="position: fixed; bottom: 10%">Năm<style>nav{display:none}</style><img src=x onerror="alert(1)"></div>',
+    )
+    const overlay = nodes[0] as HTMLElement
+    expect(overlay.outerHTML).toBe(
+      '<div id="show-text" class="story-text" style="position: fixed; bottom: 10%">Năm<img src="x"></div>',
+    )
+    overlay.remove()
   })
 })

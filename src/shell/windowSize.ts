@@ -1,5 +1,6 @@
 /** The viewport's inner width, kept current while the component lives. */
-import { defineComponent, onBeforeUnmount, reactive } from 'vue'
+import { defineComponent, reactive } from 'vue'
+import { useWindowSize as useViewportSize } from '@vueuse/core'
 
 export interface WindowSize {
   width: number
@@ -26,13 +27,8 @@ export const windowSizeMixin = defineComponent({
   },
 })
 
-/** Composable form of `windowSizeMixin` for `<script setup>` components. */
+/** Composable form of `windowSizeMixin` for `<script setup>` components; the listener goes with the component. */
 export function useWindowSize(): WindowSize {
-  const size = reactive<WindowSize>({ width: window.innerWidth, height: 0 })
-  const handleResize = () => {
-    size.width = window.innerWidth
-  }
-  window.addEventListener('resize', handleResize)
-  onBeforeUnmount(() => window.removeEventListener('resize', handleResize))
-  return size
+  const { width } = useViewportSize()
+  return reactive({ width, height: 0 })
 }

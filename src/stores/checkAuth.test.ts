@@ -16,6 +16,7 @@ describe('buildRequestConfig', () => {
       method: 'get',
       url: apiBase + '/profile',
       headers: { Accept: 'application/json', Authorization: 'Bearer token-abc' },
+      timeout: 30000,
     })
   })
 

@@ -11,6 +11,9 @@ export const ACCESS_TOKEN_KEY = 'access_token'
 export const APP_TOKEN_KEY = 'app_token'
 export const ACTIVE_USER_KEY = 'activeUser'
 
+/** A staff-server request that has no answer by then ends as a network failure. */
+export const STAFF_REQUEST_TIMEOUT = 30000
+
 /** The three login-state keys, in the order a sign-out removes them. */
 export const LOGIN_KEYS = [ACCESS_TOKEN_KEY, APP_TOKEN_KEY, ACTIVE_USER_KEY] as const
 
@@ -20,6 +23,7 @@ export interface StaffRequestConfig extends RequestConfig {
   method: string
   url: string
   headers: { Accept: string; Authorization: string }
+  timeout: number
 }
 
 /** The two staff-server headers for a given token (also used by requests built in place). */
@@ -33,5 +37,6 @@ export async function buildRequestConfig(method: string, path: string): Promise<
     method: method.toLowerCase(),
     url: apiBase + path,
     headers: staffHeaders(token),
+    timeout: STAFF_REQUEST_TIMEOUT,
   }
 }

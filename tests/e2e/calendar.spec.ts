@@ -13,7 +13,7 @@ async function openCalendar(page: Page, standin: StandinHandle, phone: string, s
 }
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(`^${title} \\(`) })
-const day = (page: Page, number: number) => page.locator(`.job-day[data-day="${number}"]`)
+const day = (page: Page, number: number) => page.getByTestId('month-calendar').locator(`.month-day[data-day="${number}"]`)
 const cards = (page: Page) => page.getByTestId('job-card')
 const jobLoads = (standin: StandinHandle) => standin.requests.filter((entry) => entry.path === '/api/jobs').map((entry) => entry.search)
 
@@ -83,7 +83,7 @@ test('the calendar colours each job’s day by its tab and has no extra notice w
   await expect(page.getByText('Hôm nay bạn không có Job')).toHaveCount(0)
   // A day with two jobs shows both labels, in the order received.
   await day(page, 20).hover()
-  await expect(page.locator('.dp--tooltip-text')).toHaveText(['13:00 - 18:00 : Hội nghị khách hàng ', '18:30 - 22:00 : Tiệc tối đối tác '])
+  await expect(page.getByRole('tooltip').locator('div')).toHaveText(['13:00 - 18:00 : Hội nghị khách hàng ', '18:30 - 22:00 : Tiệc tối đối tác '])
 })
 
 test('a month without a job today marks today with the notice', async ({ page, standin }) => {

@@ -129,6 +129,30 @@ test('the sign-up form checks its fields, keeps the account under "users" and mo
   ])
 })
 
+test('two sign-ups on two visits are both kept, and the first email is refused on a third visit', async ({ page }) => {
+  async function signUp(path: string, name: string, email: string): Promise<void> {
+    await page.goto(path)
+    await page.getByPlaceholder('Full Name').fill(name)
+    await page.getByPlaceholder('Type your email').fill(email)
+    await page.getByPlaceholder('8+ characters, 1 capitat letter ').fill('abcdefgh')
+    await page.getByRole('button', { name: 'Create an account' }).click()
+  }
+  await signUp('/register', 'Trần Thị Bình', 'binh@example.com')
+  await expect(page).toHaveURL(/\/login$/)
+  await signUp('/register3', 'Lê Văn An', 'an@example.com')
+  await expect(page).toHaveURL(/\/login$/)
+  const stored = (await page.evaluate(() => localStorage.getItem('users')))!
+  expect(JSON.parse(stored)).toEqual([
+    { email: 'binh@example.com', name: 'Trần Thị Bình' },
+    { email: 'an@example.com', name: 'Lê Văn An' },
+  ])
+  expect(stored).not.toContain('abcdefgh')
+
+  await signUp('/register2', 'Someone else', 'binh@example.com')
+  await expect(page.getByTestId('alert-dialog')).toContainText('Email already exists')
+  expect(await page.evaluate(() => localStorage.getItem('users'))).toBe(stored)
+})
+
 test('a second create with the same email before the page leaves says "Email already exists"', async ({ page }) => {
   await page.goto('/register2')
   await page.getByPlaceholder('Full Name').fill('Trần Thị Bình')

@@ -18,7 +18,7 @@ function chartChunks(page: Page): string[] {
   })
   return fetched
 }
-const previousMonth = (page: Page) => page.locator('[data-month-widget]').getByRole('button', { name: 'Previous month' })
+const previousMonth = (page: Page) => page.locator('[data-month-widget]').getByRole('button', { name: 'Tháng trước' })
 const receiptBox = (page: Page) => page.locator('[data-receipt-box] input[type="checkbox"]')
 
 test.describe('full-time payroll', () => {
@@ -137,7 +137,7 @@ test.describe('full-time payroll', () => {
 
     // Choose a month of the year shown in the widget's own month list.
     const chosen = previous.month > 1 ? monthBefore(new Date(), 2) : current
-    await widget.getByRole('button', { name: /Open months overlay/ }).click()
+    await widget.getByTestId('shown-month').click()
     await page.getByRole('option', { name: `Thg ${chosen.month}`, exact: true }).click()
     await expect(summaryLine(page, `Lương net ${pad(chosen.month)}/${chosen.year}`)).toBeVisible()
     await expect(jobRows(page)).toHaveCount(chosen === current ? 3 : 1)

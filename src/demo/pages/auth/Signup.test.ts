@@ -77,6 +77,21 @@ describe('Signup', () => {
     expect(form.find<HTMLInputElement>('input[name="name"]').element.value).toBe('Someone else')
   })
 
+  it('keeps the accounts of earlier visits and refuses their emails', async () => {
+    window.localStorage.setItem('users', JSON.stringify([{ email: 'an@example.com', name: 'An' }]))
+    const { form } = await openForm()
+    await fill(form, { ...account, email: 'an@example.com' })
+    await submit(form)
+    expect(alertState.current?.options).toMatchObject({ title: 'Email already exists' })
+    closeAlert(false)
+    await fill(form, account)
+    await submit(form)
+    expect(JSON.parse(window.localStorage.getItem('users')!)).toEqual([
+      { email: 'an@example.com', name: 'An' },
+      { email: account.email, name: account.name },
+    ])
+  })
+
   it('stays on the page with an error when the storage refuses the write', async () => {
     vi.spyOn(localStore, 'write').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError')

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { LocalStore } from '@/platform/localStore'
-import { isRegistered, register, USERS_KEY } from './accounts'
+import { isRegistered, loadRegistered, register, USERS_KEY } from './accounts'
 
 function memoryStore(): LocalStore & { values: Map<string, string> } {
   const values = new Map<string, string>()
@@ -42,5 +42,18 @@ describe('registered accounts', () => {
     const list = [{ email: 'a@x.io', name: 'A' }]
     expect(() => register(list, { email: 'b@x.io', name: 'B' }, store)).toThrow()
     expect(list).toEqual([{ email: 'a@x.io', name: 'A' }])
+  })
+
+  it.each([
+    ['nothing stored', null, []],
+    ['a list', '[{"email":"a@x.io","name":"A"}]', [{ email: 'a@x.io', name: 'A' }]],
+    ['an entry with more fields', '[{"email":"a@x.io","name":"A","password":"x"}]', [{ email: 'a@x.io', name: 'A' }]],
+    ['entries that are no accounts', '[{"email":"a@x.io"},null,3,{"email":"b@x.io","name":"B"}]', [{ email: 'b@x.io', name: 'B' }]],
+    ['broken text', '[{"email"', []],
+    ['a record', '{"email":"a@x.io","name":"A"}', []],
+  ])('reads the earlier accounts from %s', (_case, stored, expected) => {
+    const store = memoryStore()
+    if (stored !== null) store.values.set(USERS_KEY, stored)
+    expect(loadRegistered(store)).toEqual(expected)
   })
 })

@@ -10,6 +10,21 @@ export interface PersonSlide {
   description: string
 }
 
+/** Slides per view from each window width up; below the first width one slide shows. */
+export type SlideBreakpoints = Record<number, { slidesPerView: number }>
+
+export const twoUpBreakpoints = (): SlideBreakpoints => ({
+  640: { slidesPerView: 1 },
+  768: { slidesPerView: 1 },
+  1024: { slidesPerView: 2 },
+})
+
+export const threeUpBreakpoints = (): SlideBreakpoints => ({
+  640: { slidesPerView: 1 },
+  768: { slidesPerView: 1 },
+  1024: { slidesPerView: 3 },
+})
+
 export interface ReviewSlide {
   img: string
   date: string

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { formatNumber } from '@/common/format'
 import {
   adjustmentPrice,
   BadAdjustmentError,
   fullTimeProposals,
   fullTimeTotals,
   jobPayLabel,
-  latestOnly,
   netPayLabel,
   offersReceipt,
   outsourceProposals,
@@ -208,11 +208,17 @@ describe('month query and request path', () => {
     expect(salariesPath(3, 2026)).toBe('/salaries?month=3&year=2026')
     expect(salariesPath(3, 2026, 7)).toBe('/salaries?month=3&year=2026&employee=7')
   })
+})
 
-  it('applies only the latest of overlapping loads', () => {
-    const latest = latestOnly()
-    const first = latest.next()
-    const second = latest.next()
-    expect([latest.isCurrent(first), latest.isCurrent(second)]).toEqual([false, true])
+describe('adjustments as drawn', () => {
+  it.each([
+    [1500.7, 1500, '1.500'],
+    ['1500.7', 1500, '1.500'],
+    ['1.500.000', 1500000, '1.500.000'],
+    [-250.9, -250, '-250'],
+  ])('counts a payroll adjustment of %j as %j, the way it is drawn', (price, counted, drawn) => {
+    expect(adjustmentPrice(price)).toBe(counted)
+    expect(formatNumber(adjustmentPrice(price))).toBe(drawn)
   })
+
 })

@@ -276,12 +276,3 @@ export function salariesPath(month: number, year: number, employee?: number | st
   const path = '/salaries?month=' + pathSegment(month) + '&year=' + pathSegment(year)
   return employee === undefined ? path : path + '&employee=' + pathSegment(employee)
 }
-
-/** Hands out tickets so that only the latest of overlapping loads is applied. */
-export function latestOnly(): { next(): number; isCurrent(ticket: number): boolean } {
-  let latest = 0
-  return {
-    next: () => ++latest,
-    isCurrent: (ticket) => ticket === latest,
-  }
-}

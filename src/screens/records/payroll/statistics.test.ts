@@ -61,6 +61,7 @@ describe('chart settings', () => {
         offsetY: -30,
         markers: { size: 4, strokeWidth: 0 },
         itemMargin: { horizontal: 18, vertical: 0 },
+        formatter: expect.any(Function),
       },
       title: { text: '' },
       stroke: { show: true, width: 2, colors: ['transparent'] },
@@ -70,8 +71,12 @@ describe('chart settings', () => {
         labels: { style: { colors: axis } },
         axisBorder: { show: false },
         axisTicks: { show: false },
+        tooltip: { formatter: expect.any(Function) },
       },
-      tooltip: { y: { formatter: expect.any(Function) } },
+      tooltip: {
+        x: { formatter: expect.any(Function) },
+        y: { formatter: expect.any(Function), title: { formatter: expect.any(Function) } },
+      },
       grid: { show: true, position: 'back', strokeDashArray: 10, borderColor: grid },
       responsive: [
         {
@@ -101,7 +106,10 @@ describe('chart settings', () => {
         labels: { colors: legend },
         markers: { size: 3, strokeWidth: 0 },
         itemMargin: { horizontal: 10, vertical: 0 },
+        formatter: expect.any(Function),
       },
+      xaxis: { tooltip: { formatter: expect.any(Function) } },
+      tooltip: { x: { formatter: expect.any(Function) }, y: { title: { formatter: expect.any(Function) } } },
       responsive: [{ breakpoint: 480, options: { legend: { position: 'bottom' } } }],
     })
   })

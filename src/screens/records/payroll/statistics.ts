@@ -1,5 +1,6 @@
 /** Salary statistics: the answer of GET "/dashboard", its tiles and the two chart settings. */
 import type { ApexOptions } from 'apexcharts'
+import { withTextLabels } from '@/common/chartText'
 import { formatNumber } from '@/common/format'
 
 export interface DashboardStats {
@@ -51,7 +52,7 @@ export function salaryTooltip(value: unknown): string {
 }
 
 export function salaryBarOptions(categories: string[], isDark: boolean, rightToLeft: boolean): ApexOptions {
-  return {
+  return withTextLabels({
     chart: { toolbar: { show: false } },
     plotOptions: { bar: { horizontal: false, columnWidth: '45%', borderRadius: 4, borderRadiusApplication: 'end' } },
     colors: ['#e8effd'],
@@ -87,11 +88,11 @@ export function salaryBarOptions(categories: string[], isDark: boolean, rightToL
         },
       },
     ],
-  }
+  })
 }
 
 export function jobCategoryPieOptions(labels: string[], isDark: boolean): ApexOptions {
-  return {
+  return withTextLabels({
     labels,
     colors: ['#4669FA', '#F1595C', '#50C793', '#0CE7FA', '#FA916B'],
     dataLabels: { enabled: true },
@@ -105,5 +106,5 @@ export function jobCategoryPieOptions(labels: string[], isDark: boolean): ApexOp
       itemMargin: { horizontal: 10, vertical: 0 },
     },
     responsive: [{ breakpoint: 480, options: { legend: { position: 'bottom' } } }],
-  }
+  })
 }

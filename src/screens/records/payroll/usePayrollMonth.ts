@@ -11,7 +11,6 @@ import {
   emptyPayDateNote,
   fullTimeProposals,
   fullTimeTotals,
-  latestOnly,
   outsourceProposals,
   outsourceTotals,
   regroupProposal,
@@ -27,6 +26,9 @@ import {
   type ShownMonth,
   type JobField,
 } from './payroll'
+import { useLatestAnswer } from '@/common/latestAnswer'
+import { retypeAmountField } from '@/common/amountInput'
+import { formatNumber } from '@/common/format'
 
 export const CONNECTION_ERROR = 'Lỗi kết nối!'
 const TOAST = { timeout: 2000 }
@@ -62,7 +64,7 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
   const faceIdVerify = ref(gate ? 0 : 1)
 
   const toasts = useSaveToasts()
-  const loads = latestOnly()
+  const loads = useLatestAnswer()
   let prompt: Promise<boolean> | null = null
 
   function totals(jobs: PayrollJobLine[], record: SalaryRecord | null): Info {
@@ -81,14 +83,14 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
   }
 
   async function load(): Promise<void> {
-    const ticket = loads.next()
+    const current = loads.begin()
     const passed = await passGate()
-    if (!passed || !loads.isCurrent(ticket)) return
+    if (!passed || !current()) return
     is_skeleton.value = 1
     try {
       const config = await buildRequestConfig('get', salariesPath(currentMonth.value, currentYear.value))
       const answer = await request<{ data: SalaryMonth }>(config)
-      if (!loads.isCurrent(ticket)) return
+      if (!current()) return
       const month = answer.data
       const jobs = scheme === 'full-time' ? [...(month.jobs ?? [])] : withProposalTexts(month.jobs ?? [])
       const info = totals(jobs, month.salary ?? null)
@@ -114,9 +116,11 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
   }
 
   function typeAmount(index: number, typed: string, input: HTMLInputElement): void {
-    const text = regroupProposal(typed)
-    input.value = text
     const job = jobSaveData.value[index]
+    const previous = typeof job?.predict_money === 'string' ? job.predict_money : formatNumber(job?.predict_money)
+    // The field holds what was typed; it is rewritten regrouped, or as it was when the keystroke made it too long.
+    if (input.value !== typed) input.value = typed
+    const text = retypeAmountField(input, previous, regroupProposal)
     if (!job) return
     job.predict_money = text
     salaryInfo.value = totals(jobSaveData.value, salaryFetchData.value)
@@ -131,9 +135,10 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
     try {
       const jobs = scheme === 'full-time' ? fullTimeProposals(jobSaveData.value) : outsourceProposals(jobSaveData.value)
       const config = await buildRequestConfig('post', '/salaries/savePropose')
-      toasts.succeeded(await request<MessageAnswer>({ ...config, data: { jobs } }))
+      const answer = await request<MessageAnswer>({ ...config, data: { jobs } })
+      if (loads.shown()) toasts.succeeded(answer)
     } catch (error) {
-      toasts.failed(error)
+      if (loads.shown()) toasts.failed(error)
     } finally {
       is_save_job.value = 0
     }
@@ -149,9 +154,10 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
         note: noteSaveData.value.note,
         appoint_date: noteSaveData.value.appoint_date,
       }
-      toasts.succeeded(await request<MessageAnswer>({ ...config, data }))
+      const answer = await request<MessageAnswer>({ ...config, data })
+      if (loads.shown()) toasts.succeeded(answer)
     } catch (error) {
-      toasts.failed(error)
+      if (loads.shown()) toasts.failed(error)
     } finally {
       is_save_note.value = 0
     }
@@ -163,9 +169,10 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
     info.is_ck = true
     try {
       const config = await buildRequestConfig('post', '/salaries/is_ck')
-      toasts.succeeded(await request<MessageAnswer>({ ...config, data: { month: currentMonth.value, year: currentYear.value } }))
+      const answer = await request<MessageAnswer>({ ...config, data: { month: currentMonth.value, year: currentYear.value } })
+      if (loads.shown()) toasts.succeeded(answer)
     } catch (error) {
-      toasts.failed(error)
+      if (loads.shown()) toasts.failed(error)
       // A refused confirmation must not stay drawn as confirmed.
       info.is_ck = false
     }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setNativeBridge } from '@/platform/native'
 import { createFakeBridge } from '@/platform/native/fake'
 import type { Job } from '../job'
-import { attachCheckInDialog, createCheckInDialog, forgetCheckinModal, openCheckinModal } from './checkInDialog'
+import { attachCheckInDialog, checkInWanted, createCheckInDialog, forgetCheckinModal, openCheckinModal, releaseCheckInDialog } from './checkInDialog'
 import { fetchDirections, sendCheckInRequest, startingMove } from './jobRequests'
 
 vi.mock('./jobRequests', () => ({ startingMove: vi.fn(), sendCheckInRequest: vi.fn(), fetchDirections: vi.fn() }))
@@ -93,5 +93,23 @@ describe('opening from a card', () => {
     openCheckinModal(gone)
     expect(second.state.openingItem).toEqual(gone)
     detachSecond()
+  })
+
+  it('asks the screen for its dialog on the first tap only, and a left screen starts over', () => {
+    releaseCheckInDialog()
+    expect(checkInWanted.value).toBe(false)
+    openCheckinModal(job({ id: 3 }))
+    expect(checkInWanted.value).toBe(true)
+
+    // The screen is left before its dialog arrived: the old tap must not open the next showing's dialog.
+    releaseCheckInDialog()
+    expect(checkInWanted.value).toBe(false)
+    const next = dialog()
+    const detach = attachCheckInDialog(next)
+    expect(next.hooks.show).not.toHaveBeenCalled()
+    openCheckinModal(job({ id: 4 }))
+    expect(next.hooks.show).toHaveBeenCalledTimes(1)
+    expect(checkInWanted.value).toBe(false)
+    detach()
   })
 })

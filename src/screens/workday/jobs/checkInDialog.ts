@@ -2,7 +2,7 @@
  * The check-in dialog's state and steps. One dialog serves every card of the screen and
  * lives beside the cards, so that the month reload after a step does not take it away.
  */
-import { reactive } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { native } from '@/platform/native'
 import type { Job } from '../job'
 import { checkInJob } from './checkIn'
@@ -82,6 +82,8 @@ export type CheckInDialog = ReturnType<typeof createCheckInDialog>
 let host: CheckInDialog | null = null
 /** A tap that came before the screen's dialog had loaded; it opens once the dialog is there. */
 let pending: Job | null = null
+/** Set by the first "Checkin Job" tap of a showing: the screen draws (and so loads) its dialog from then on. */
+export const checkInWanted = shallowRef(false)
 
 /** The screen's dialog registers itself here once it is drawn. */
 export function attachCheckInDialog(dialog: CheckInDialog): () => void {
@@ -97,8 +99,15 @@ export function attachCheckInDialog(dialog: CheckInDialog): () => void {
 }
 
 export function openCheckinModal(job: Job): void {
-  if (host) host.openCheckinModal(job)
-  else pending = job
+  if (host) return host.openCheckinModal(job)
+  pending = job
+  checkInWanted.value = true
+}
+
+/** The screen was left: its next showing starts without a dialog and without an old tap. */
+export function releaseCheckInDialog(): void {
+  pending = null
+  checkInWanted.value = false
 }
 
 /** A card that goes away takes its unanswered tap with it. */

@@ -6,8 +6,7 @@ import {
   getDriveLink,
   offersCheckIn,
   offersDestination,
-  runCalculateDestination,
-  calculatingDestination,
+  createDestinationQuery,
   sendStatus,
   statusField,
 } from './jobActions'
@@ -120,6 +119,7 @@ describe('drive link and route estimate', () => {
   it('holds one busy flag for the screen and always releases it', async () => {
     const { bridge, controls } = createFakeBridge()
     setNativeBridge(bridge)
+    const { calculating: calculatingDestination, run: runCalculateDestination } = createDestinationQuery(() => true)
     let answer: (value: { workDistance: string; time: string }) => void = () => undefined
     vi.mocked(calculateDestination).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
     const running = runCalculateDestination({ id: 1 })
@@ -135,5 +135,25 @@ describe('drive link and route estimate', () => {
     await runCalculateDestination({ id: 1 })
     expect(controls.alerts).toHaveLength(1)
     expect(calculatingDestination.value).toBe(0)
+  })
+
+  it('keeps the busy flag to one showing of the screen and alerts nothing once it is left', async () => {
+    const { bridge, controls } = createFakeBridge()
+    setNativeBridge(bridge)
+    let shown = true
+    const first = createDestinationQuery(() => shown)
+    let answer: (value: { workDistance: string; time: string }) => void = () => undefined
+    vi.mocked(calculateDestination).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const running = first.run({ id: 1 })
+    shown = false
+    const second = createDestinationQuery(() => true)
+    expect(second.calculating.value).toBe(0)
+    vi.mocked(calculateDestination).mockResolvedValueOnce({ workDistance: '3 km', time: '5 phút' })
+    await second.run({ id: 1 })
+    expect(controls.alerts).toEqual(['Ước tính khoảng cách là 3 km và thời gian di chuyển là 5 phút.'])
+    answer({ workDistance: '12,5 km', time: '25 phút' })
+    await running
+    expect(controls.alerts).toHaveLength(1)
+    expect(first.calculating.value).toBe(0)
   })
 })

@@ -1,5 +1,5 @@
 /** What a job card's controls do, and when each is offered. */
-import { ref } from 'vue'
+import { ref, type InjectionKey, type Ref } from 'vue'
 import { native } from '@/platform/native'
 import type { EmployeeOption, Job } from '../job'
 import { calculateDestination, confirmationAddress, mapSearchAddress, updateStatus } from './jobRequests'
@@ -41,22 +41,33 @@ export function offersDestination(job: Pick<Job, 'place_coordinates'>, employee:
   return forOneEmployee(employee) && job.place_coordinates !== null && job.place_coordinates !== undefined
 }
 
-/** One flag for every card of the screen: a single distance request at a time. */
-export const calculatingDestination = ref(0)
+/** The distance query of one showing of the calendar: one busy flag for all its cards. */
+export interface DestinationQuery {
+  calculating: Ref<number>
+  run(job: Pick<Job, 'id'>): Promise<void>
+}
 
-export async function runCalculateDestination(job: Pick<Job, 'id'>): Promise<void> {
-  if (calculatingDestination.value === 1) return
-  calculatingDestination.value = 1
-  try {
-    const { workDistance, time } = await calculateDestination(job.id)
-    await native().dialog.alert(
-      'Ước tính khoảng cách là ' + String(workDistance) + ' và thời gian di chuyển là ' + String(time) + '.',
-    )
-  } catch {
-    // A failed estimate shows nothing; the button simply comes back.
-  } finally {
-    calculatingDestination.value = 0
+export const destinationQueryKey: InjectionKey<DestinationQuery> = Symbol('destination query')
+
+/** `shown` tells whether the screen that asked is still there to show the answer. */
+export function createDestinationQuery(shown: () => boolean): DestinationQuery {
+  const calculating = ref(0)
+  async function run(job: Pick<Job, 'id'>): Promise<void> {
+    if (calculating.value === 1) return
+    calculating.value = 1
+    try {
+      const { workDistance, time } = await calculateDestination(job.id)
+      if (!shown()) return
+      await native().dialog.alert(
+        'Ước tính khoảng cách là ' + String(workDistance) + ' và thời gian di chuyển là ' + String(time) + '.',
+      )
+    } catch {
+      // A failed estimate shows nothing; the button simply comes back.
+    } finally {
+      calculating.value = 0
+    }
   }
+  return { calculating, run }
 }
 
 /** Stores the chosen status in the job's field for the month's flag, then sends it. */

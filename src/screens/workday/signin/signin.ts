@@ -2,7 +2,7 @@
 import { apiBase } from '@/settings'
 import { isHttpError, request } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
-import { ACCESS_TOKEN_KEY } from '@/stores/checkAuth'
+import { ACCESS_TOKEN_KEY, STAFF_REQUEST_TIMEOUT } from '@/stores/checkAuth'
 
 const storage = await openStorage()
 
@@ -36,6 +36,7 @@ export async function postLogin(form: SigninForm): Promise<string> {
     url: apiBase + '/login',
     headers: { Accept: 'application/json' },
     data: { phone: form.phone, password: form.password, checkbox: form.checkbox },
+    timeout: STAFF_REQUEST_TIMEOUT,
   })
   const token = answer?.access_token
   if (typeof token !== 'string' || token === '') throw new Error('The sign-in answer holds no token')

@@ -1,0 +1,49 @@
+/** The trend icon of a sales figure: up in the success colour above 100, down in the danger colour otherwise. */
+export function salesTrend(sales: number): { icon: string; colour: string } {
+  return sales > 100
+    ? { icon: 'heroicons:arrow-trending-up', colour: 'text-success-500' }
+    : { icon: 'heroicons:arrow-trending-down', colour: 'text-danger-500' }
+}
+
+/** The pill colours of an order status; an unknown status has none. */
+export function statusPill(status: string): string {
+  switch (status) {
+    case 'paid':
+      return 'text-success-500 bg-success-500/25'
+    case 'due':
+      return 'text-warning-500 bg-warning-500/25'
+    case 'pending':
+    case 'cancled':
+      return 'text-danger-500 bg-danger-500/25'
+    case 'shipped':
+      return 'text-primary-500 bg-primary-500/25'
+    default:
+      return ''
+  }
+}
+
+/** The CRM table knows no "pending" or "shipped" look. */
+export function crmStatusPill(status: string): string {
+  return status === 'paid' || status === 'due' || status === 'cancled' ? statusPill(status) : ''
+}
+
+/** A time of day drawn afresh: hour 1 to 12 and minute 0 to 59, without leading zeros. */
+export function randomTime(random: () => number = Math.random): string {
+  const hour = 1 + Math.floor(random() * 12)
+  const minute = Math.floor(random() * 60)
+  return `${hour}:${minute}`
+}
+
+/** The fixed amount the banking table shows for a status. */
+export function bankAmount(status: string): { text: string; colour: string } | null {
+  switch (status) {
+    case 'due':
+      return { text: '+$ 1,200.00', colour: 'text-warning-500' }
+    case 'paid':
+      return { text: '+$ 200.00', colour: 'text-success-500' }
+    case 'cancled':
+      return { text: '+$ 1400.00', colour: 'text-danger-500' }
+    default:
+      return null
+  }
+}
