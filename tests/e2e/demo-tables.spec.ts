@@ -45,7 +45,7 @@ test.describe('advanced tables page', () => {
     test(`both tables open on rows 1 to 10 with their pagers ${dark ? 'in dark mode' : 'in light mode'} @both`, async ({
       page,
       standin,
-    }, info) => {
+    }) => {
       await open(page, standin, '/app/table-advanced', dark)
       await expect(page.locator('.breadcrumbs')).toContainText('Table')
       const advanced = page.getByTestId('advanced-table')
@@ -66,10 +66,6 @@ test.describe('advanced tables page', () => {
       await expect(second.getByRole('combobox')).toHaveCount(0)
       await expect(rows(advanced).first().locator('td').nth(7)).toHaveText('paid')
       await expectNoPageScroll(page)
-      await page.screenshot({
-        path: `/tmp/table-shots/advanced-${info.project.name}-${dark ? 'dark' : 'light'}.png`,
-        fullPage: true,
-      })
     })
   }
 
@@ -181,7 +177,7 @@ test.describe('invoice list', () => {
     test(`the list opens on rows 1 to 10 under its head row ${dark ? 'in dark mode' : 'in light mode'} @both`, async ({
       page,
       standin,
-    }, info) => {
+    }) => {
       await open(page, standin, '/app/invoice', dark)
       await expect(page.locator('.breadcrumbs')).toContainText('Utility')
       const list = page.getByTestId('invoice-list')
@@ -195,10 +191,6 @@ test.describe('invoice list', () => {
       await expect(list.getByText('of 10 entries')).toBeVisible()
       await expect(list.locator('tbody')).toHaveCSS('background-color', body(dark))
       await expectNoPageScroll(page)
-      await page.screenshot({
-        path: `/tmp/table-shots/invoice-${info.project.name}-${dark ? 'dark' : 'light'}.png`,
-        fullPage: true,
-      })
     })
   }
 
