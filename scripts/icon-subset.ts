@@ -41,20 +41,44 @@ export function iconPrefixesIn(text: string, root: string): Set<string> {
 }
 
 export function collectIconNames(root: string): Map<string, Set<string>> {
+  const { core, demo } = collectIconTiers(root)
+  const all = new Map<string, Set<string>>()
+  for (const tier of [core, demo]) {
+    for (const [prefix, names] of tier) {
+      if (!all.has(prefix)) all.set(prefix, new Set())
+      for (const name of names) all.get(prefix)!.add(name)
+    }
+  }
+  return all
+}
+
+/**
+ * The icons named by the staff app (everything but the demo content) and those only the
+ * demo names, per set. Each set ships as two chunks, so that no staff screen downloads
+ * the demo's icons.
+ */
+export function collectIconTiers(root: string): { core: Map<string, Set<string>>; demo: Map<string, Set<string>> } {
   const sets = installedSets(root)
   const files: string[] = []
   walk(resolve(root, 'src'), files)
-  const used = new Map<string, Set<string>>()
+  const demoFolder = resolve(root, 'src', 'demo')
+  const core = new Map<string, Set<string>>()
+  const demo = new Map<string, Set<string>>()
   for (const file of files) {
+    const tier = file.startsWith(demoFolder) ? demo : core
     const text = readFileSync(file, 'utf8')
     for (const match of text.matchAll(NAME)) {
       const [, prefix, name] = match
       if (!prefix || !name || !sets.has(prefix)) continue
-      if (!used.has(prefix)) used.set(prefix, new Set())
-      used.get(prefix)!.add(name)
+      if (!tier.has(prefix)) tier.set(prefix, new Set())
+      tier.get(prefix)!.add(name)
     }
   }
-  return used
+  for (const [prefix, names] of demo) {
+    for (const name of core.get(prefix) ?? []) names.delete(name)
+    if (names.size === 0) demo.delete(prefix)
+  }
+  return { core, demo }
 }
 
 function subset(prefix: string, names: Set<string>): IconifyJSON | null {
@@ -63,11 +87,11 @@ function subset(prefix: string, names: Set<string>): IconifyJSON | null {
 }
 
 export function iconSubset(root: string): Plugin {
-  let used = new Map<string, Set<string>>()
+  let tiers = { core: new Map<string, Set<string>>(), demo: new Map<string, Set<string>>() }
   return {
     name: 'icon-subset',
     buildStart() {
-      used = collectIconNames(root)
+      tiers = collectIconTiers(root)
     },
     resolveId(id) {
       if (id === VIRTUAL) return RESOLVED
@@ -76,15 +100,21 @@ export function iconSubset(root: string): Plugin {
     },
     load(id) {
       if (id === RESOLVED) {
-        used = collectIconNames(root)
-        const entries = [...used.keys()]
+        tiers = collectIconTiers(root)
+        const load = (key: string) => `() => import(${JSON.stringify('virtual:icon-set:' + key)}).then((m) => m.default)`
+        const entries = [...new Set([...tiers.core.keys(), ...tiers.demo.keys()])]
           .sort()
-          .map((prefix) => `  ${JSON.stringify(prefix)}: () => import(${JSON.stringify('virtual:icon-set:' + prefix)}).then((m) => m.default),`)
+          .map((prefix) => {
+            const parts = [tiers.core.has(prefix) ? load(prefix) : 'null', tiers.demo.has(prefix) ? load(prefix + ':demo') : 'null']
+            return `  ${JSON.stringify(prefix)}: [${parts.join(', ')}],`
+          })
         return `export const iconSets = {\n${entries.join('\n')}\n}\n`
       }
       if (id.startsWith(SET_PREFIX)) {
-        const prefix = id.slice(SET_PREFIX.length)
-        const names = used.get(prefix) ?? collectIconNames(root).get(prefix) ?? new Set<string>()
+        const key = id.slice(SET_PREFIX.length)
+        const demoPart = key.endsWith(':demo')
+        const prefix = demoPart ? key.slice(0, -':demo'.length) : key
+        const names = (demoPart ? tiers.demo : tiers.core).get(prefix) ?? new Set<string>()
         return `export default ${JSON.stringify(subset(prefix, names))}\n`
       }
       return null

@@ -20,5 +20,7 @@ interface ImportMeta {
 
 declare module 'virtual:icons' {
   import type { IconifyJSON } from '@iconify/types'
-  export const iconSets: Record<string, () => Promise<IconifyJSON | null>>
+  type IconPart = (() => Promise<IconifyJSON | null>) | null
+  /** Per set: the icons the staff app names, then those only the demo content names. */
+  export const iconSets: Record<string, [IconPart, IconPart]>
 }

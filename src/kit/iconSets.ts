@@ -1,25 +1,42 @@
-import { reactive } from 'vue'
 import { addCollection } from '@iconify/vue/offline'
+import type { IconifyJSON } from '@iconify/types'
 import { iconSets } from 'virtual:icons'
 
-/** Prefixes whose subset has been added to the icon storage; drawing waits for these. */
-export const loadedIconSets = reactive(new Set<string>())
-const pending = new Map<string, Promise<void>>()
+/** "prefix:name" of every icon whose data has been added to the icon storage. */
+const available = new Set<string>()
+/** Parts of a set ("prefix" and "prefix:demo") already loaded or on their way. */
+const parts = new Map<string, Promise<void>>()
 
-export function loadIconSet(prefix: string): Promise<void> {
-  if (loadedIconSets.has(prefix)) return Promise.resolve()
-  const started = pending.get(prefix)
+function loadPart(key: string, load: () => Promise<IconifyJSON | null>): Promise<void> {
+  const started = parts.get(key)
   if (started) return started
-  const load = iconSets[prefix]
-  if (!load) return Promise.resolve()
   const task = load()
     .then((data) => {
-      if (data) addCollection(data)
-      loadedIconSets.add(prefix)
+      if (!data) return
+      addCollection(data)
+      for (const name of [...Object.keys(data.icons), ...Object.keys(data.aliases ?? {})]) available.add(`${data.prefix}:${name}`)
     })
     .catch(() => {
-      pending.delete(prefix)
+      parts.delete(key)
     })
-  pending.set(prefix, task)
+  parts.set(key, task)
   return task
+}
+
+export function isIconAvailable(icon: string): boolean {
+  return available.has(icon)
+}
+
+/**
+ * Loads the part of its set that holds `icon`: the staff app's part first, the demo's
+ * part only when the icon is not in the first. Resolves when there is nothing more to
+ * load, whether or not the icon was found.
+ */
+export async function loadIcon(icon: string): Promise<void> {
+  const colon = icon.indexOf(':')
+  if (colon <= 0 || available.has(icon)) return
+  const prefix = icon.slice(0, colon)
+  const [staff, demo] = iconSets[prefix] ?? [null, null]
+  if (staff) await loadPart(prefix, staff)
+  if (!available.has(icon) && demo) await loadPart(prefix + ':demo', demo)
 }
