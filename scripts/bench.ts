@@ -163,7 +163,7 @@ async function main(): Promise<void> {
   try {
     console.log(`Serving ${DIST} with compression on ${url}; median of ${RUNS} runs, Lighthouse mobile preset.\n`)
     console.log('route'.padEnd(20) + 'JS (KB)'.padStart(9) + 'score'.padStart(7) + 'LCP (ms)'.padStart(10) + 'TBT (ms)'.padStart(10) + 'CLS'.padStart(8))
-    for (const route of process.env.BENCH_SKIP_LIGHTHOUSE ? [] : ROUTES) {
+    for (const route of ROUTES) {
       const runs: LighthouseFigures[] = []
       for (let run = 0; run < RUNS; run++) runs.push(await lighthouseRun(url, standin, route, chromePath))
       const pick = (key: keyof LighthouseFigures) => median(runs.map((figures) => figures[key]))
