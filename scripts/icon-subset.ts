@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
 import type { IconifyJSON } from '@iconify/types'
-import { getIcons } from '@iconify/utils'
+import { getIconData, iconToSVG } from '@iconify/utils'
 
 const VIRTUAL = 'virtual:icons'
 const RESOLVED = '\0virtual:icons'
@@ -81,9 +81,19 @@ export function collectIconTiers(root: string): { core: Map<string, Set<string>>
   return { core, demo }
 }
 
-function subset(prefix: string, names: Set<string>): IconifyJSON | null {
+/** Per icon of the subset: [width, height, viewBox, body], ready to draw as an inline SVG. */
+export type RenderedIcons = Record<string, [string, string, string, string]>
+
+function subset(prefix: string, names: Set<string>): RenderedIcons {
   const full = require(`@iconify-json/${prefix}/icons.json`) as IconifyJSON
-  return getIcons(full, [...names]) ?? null
+  const icons: RenderedIcons = {}
+  for (const name of [...names].sort()) {
+    const data = getIconData(full, name)
+    if (!data) continue
+    const { attributes, body } = iconToSVG(data, { height: '1em' })
+    icons[name] = [String(attributes.width), String(attributes.height), attributes.viewBox, body]
+  }
+  return icons
 }
 
 export function iconSubset(root: string): Plugin {

@@ -19,8 +19,8 @@ interface ImportMeta {
 }
 
 declare module 'virtual:icons' {
-  import type { IconifyJSON } from '@iconify/types'
-  type IconPart = (() => Promise<IconifyJSON | null>) | null
+  /** Per icon: [width, height, viewBox, body] of its inline SVG. */
+  type IconPart = (() => Promise<Record<string, [string, string, string, string]>>) | null
   /** Per set: the icons the staff app names, then those only the demo content names. */
   export const iconSets: Record<string, [IconPart, IconPart]>
 }

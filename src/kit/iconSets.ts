@@ -1,20 +1,19 @@
-import { addCollection } from '@iconify/vue/offline'
-import type { IconifyJSON } from '@iconify/types'
 import { iconSets } from 'virtual:icons'
 
-/** "prefix:name" of every icon whose data has been added to the icon storage. */
-const available = new Set<string>()
+/** An icon ready to draw: [width, height, viewBox, body] of its inline SVG. */
+export type IconData = [string, string, string, string]
+
+/** "prefix:name" → the icon, for every part of a set loaded so far. */
+const available = new Map<string, IconData>()
 /** Parts of a set ("prefix" and "prefix:demo") already loaded or on their way. */
 const parts = new Map<string, Promise<void>>()
 
-function loadPart(key: string, load: () => Promise<IconifyJSON | null>): Promise<void> {
+function loadPart(prefix: string, key: string, load: () => Promise<Record<string, IconData>>): Promise<void> {
   const started = parts.get(key)
   if (started) return started
   const task = load()
-    .then((data) => {
-      if (!data) return
-      addCollection(data)
-      for (const name of [...Object.keys(data.icons), ...Object.keys(data.aliases ?? {})]) available.add(`${data.prefix}:${name}`)
+    .then((icons) => {
+      for (const [name, data] of Object.entries(icons)) available.set(`${prefix}:${name}`, data)
     })
     .catch(() => {
       parts.delete(key)
@@ -23,8 +22,8 @@ function loadPart(key: string, load: () => Promise<IconifyJSON | null>): Promise
   return task
 }
 
-export function isIconAvailable(icon: string): boolean {
-  return available.has(icon)
+export function iconData(icon: string): IconData | undefined {
+  return available.get(icon)
 }
 
 /**
@@ -37,6 +36,6 @@ export async function loadIcon(icon: string): Promise<void> {
   if (colon <= 0 || available.has(icon)) return
   const prefix = icon.slice(0, colon)
   const [staff, demo] = iconSets[prefix] ?? [null, null]
-  if (staff) await loadPart(prefix, staff)
-  if (!available.has(icon) && demo) await loadPart(prefix + ':demo', demo)
+  if (staff) await loadPart(prefix, prefix, staff)
+  if (!available.has(icon) && demo) await loadPart(prefix, prefix + ':demo', demo)
 }
