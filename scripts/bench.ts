@@ -113,8 +113,11 @@ async function lighthouseRun(url: string, standin: Standin, route: (typeof ROUTE
   }
 }
 
-/** Milliseconds from the tap that opens a long list until all its entries are drawn, at 4× CPU slowdown. */
-async function longListRun(url: string, standin: Standin, chromePath: string, list: 'notifications' | 'ecoins'): Promise<number> {
+/**
+ * Milliseconds from the tap that opens a long list until all its entries are drawn, and
+ * from its answer's arrival until then, at 4× CPU slowdown.
+ */
+async function longListRun(url: string, standin: Standin, chromePath: string, list: 'notifications' | 'ecoins'): Promise<{ tap: number; answer: number }> {
   standin.state.longLists = LONG_LIST
   standin.state.reset()
   const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS })
@@ -128,8 +131,10 @@ async function longListRun(url: string, standin: Standin, chromePath: string, li
     await page.getByTestId('greeting-name').waitFor()
     const session = await context.newCDPSession(page)
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const [opener, entry] =
-      list === 'notifications' ? ['a[href="/notification_types/7"]', '[data-testid="notification"]'] : ['a[href^="/ecoins"]', '[data-testid="ecoin-entry"]']
+    const [opener, entry, api] =
+      list === 'notifications'
+        ? ['a[href="/notification_types/7"]', '[data-testid="notification"]', '/api/notifications_types/7']
+        : ['a[href^="/ecoins"]', '[data-testid="ecoin-entry"]', '/api/ecoins']
     await page.locator(opener).first().waitFor({ state: 'attached' })
     // The seed's own three entries of each list come on top.
     const expected = LONG_LIST + 3
@@ -142,13 +147,18 @@ async function longListRun(url: string, standin: Standin, chromePath: string, li
       const check = () => {
         if (document.querySelectorAll(${JSON.stringify(entry)}).length >= ${expected}) {
           // The frame that shows them has been painted once the next one starts.
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - started)))
+          requestAnimationFrame(() => requestAnimationFrame(() => {
+            const drawn = performance.now()
+            const answers = performance.getEntriesByType('resource').filter((item) => item.name.includes(${JSON.stringify(api)}))
+            const answered = answers.length ? answers[answers.length - 1].responseEnd : started
+            resolve({ tap: drawn - started, answer: drawn - answered })
+          }))
         } else if (performance.now() - started > 60000) reject(new Error('the list never reached ${expected}'))
         else requestAnimationFrame(check)
       }
       check()
     })`)
-    return ms as number
+    return ms as { tap: number; answer: number }
   } finally {
     await browser.close()
     standin.state.longLists = 0
@@ -176,11 +186,14 @@ async function main(): Promise<void> {
           pick('cls').toFixed(3).padStart(8),
       )
     }
-    console.log(`\nLong lists (${LONG_LIST} entries more than the seed), from the tap until drawn, 4× CPU slowdown:`)
+    console.log(`\nLong lists (${LONG_LIST} entries more than the seed) until drawn, 4× CPU slowdown:`)
+    console.log('list'.padEnd(18) + 'from the tap'.padStart(14) + 'from the answer'.padStart(17))
     for (const list of ['notifications', 'ecoins'] as const) {
-      const runs: number[] = []
+      const runs: { tap: number; answer: number }[] = []
       for (let run = 0; run < RUNS; run++) runs.push(await longListRun(url, standin, chromePath, list))
-      console.log(`  ${list.padEnd(16)} ${median(runs).toFixed(0).padStart(6)} ms   (runs: ${runs.map((ms) => ms.toFixed(0)).join(', ')})`)
+      const tap = median(runs.map((run) => run.tap))
+      const answer = median(runs.map((run) => run.answer))
+      console.log(`  ${list.padEnd(16)}${(tap.toFixed(0) + ' ms').padStart(14)}${(answer.toFixed(0) + ' ms').padStart(17)}`)
     }
   } finally {
     server.close()
