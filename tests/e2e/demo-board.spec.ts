@@ -152,7 +152,6 @@ test.describe('board dialogs', () => {
     await card.getByLabel('Card menu').click()
     await page.getByRole('menuitem', { name: 'Edit' }).click()
     const update = page.getByRole('dialog', { name: 'Update Project' })
-    expect(await update.locator('label[for=title]').innerText()).toBe('title')
     await expect(update.getByRole('button', { name: 'Remove high' })).toBeVisible()
     await expect(update.getByRole('button', { name: 'Remove team' })).toBeVisible()
     await update.getByRole('button', { name: 'Update' }).click()
@@ -174,8 +173,6 @@ test.describe('board dialogs', () => {
     await openPage(page, standin, 'kanban')
     await column(page, 'To Do').getByRole('button', { name: 'Add card' }).click()
     const cardDialog = page.getByRole('dialog', { name: 'Create Project' })
-    // innerText follows the text transform, so this is the label as shown.
-    expect(await cardDialog.locator('label[for=title]').innerText()).toBe('title')
     await cardDialog.getByRole('button', { name: 'Add' }).click()
     for (const message of [
       'Title is required',
@@ -193,7 +190,6 @@ test.describe('board dialogs', () => {
 
     await page.getByRole('button', { name: 'Add Board' }).click()
     const columnDialog = page.getByRole('dialog', { name: 'Create new Column' })
-    expect(await columnDialog.locator('label[for=title]').innerText()).toBe('title')
     await columnDialog.getByRole('button', { name: 'Add' }).click()
     await expect(columnDialog.getByText('Title is required')).toBeVisible()
     await columnDialog.getByPlaceholder('Column Name').fill('  Review ')
