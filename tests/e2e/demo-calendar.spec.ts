@@ -45,7 +45,9 @@ test.describe('event calendar', () => {
     await expect(await eventOn(page, '2027-01-01', /All Day Event/)).toBeVisible()
     await expect(page.getByRole('button', { name: /Lunch/ })).toBeVisible()
     await page.keyboard.press('Escape')
-    await expect(day(page, '2027-01-03').getByRole('button', { name: /Birthday Party/ })).toBeVisible()
+    const party = day(page, '2027-01-03').getByRole('button', { name: /Birthday Party/ })
+    await expect(party).toBeVisible()
+    await expect(party.getByText('Birthday Party', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)')
   })
 
   test('adds an event on a clicked day in its colour, and opens empty at the next click', async ({ page, standin }) => {
@@ -71,6 +73,7 @@ test.describe('event calendar', () => {
     const added = day(page, '2026-02-10').getByRole('button', { name: /Sound check/ })
     await expect(added).toBeVisible()
     await expect(added).toHaveCSS('background-color', 'rgb(241, 89, 92)')
+    await expect(added.getByText('Sound check', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)')
     await expect(alert(page)).toBeHidden({ timeout: 3000 })
 
     await setDark(page)
