@@ -157,11 +157,15 @@ test('an event dragged to another day stays there, and a later visit starts agai
 }) => {
   await openCalendar(page, standin, '2026-02-26T09:15:00')
   const party = day(page, '2026-03-02').getByRole('button', { name: /Birthday Party/ })
+  // Away from the window's edges, where the view scrolls the page under a dragged event.
+  await party.evaluate((element) => element.scrollIntoView({ block: 'center' }))
   const from = (await party.boundingBox())!
-  const to = (await day(page, '2026-02-17').boundingBox())!
+  const target = day(page, '2026-02-17')
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
   await page.mouse.down()
   for (let step = 1; step <= 10; step++) {
+    // Measured at every step: the page may move under the pointer once the drag has started.
+    const to = (await target.boundingBox())!
     await page.mouse.move(
       from.x + from.width / 2 + ((to.x + to.width / 2 - from.x - from.width / 2) * step) / 10,
       from.y + from.height / 2 + ((to.y + to.height / 2 - from.y - from.height / 2) * step) / 10,
