@@ -66,7 +66,7 @@ describe('sanitized markup stays inside its box', () => {
     )
     const overlay = nodes[0] as HTMLElement
     expect(overlay.outerHTML).toBe(
-      '<div id="show-text" class="story-text" style="position: fixed; bottom: 10%">Năm<img src="x"></div>',
+      '<div id="show-text" class="story-text" style="position: fixed; bottom: 10%">Năm<img src="x" alt=""></div>',
     )
     overlay.remove()
   })
