@@ -23,4 +23,6 @@ declare module 'virtual:icons' {
   type IconPart = (() => Promise<Record<string, [string, string, string, string]>>) | null
   /** Per set: the icons the staff app names, then those only the demo content names. */
   export const iconSets: Record<string, [IconPart, IconPart]>
+  /** Sets shipped whole as static files: their version and number of shards. */
+  export const wholeIconSets: Record<string, { version: string; shards: number }>
 }

@@ -1,25 +1,63 @@
-import { iconSets } from 'virtual:icons'
+/**
+ * Icons by "set:name". The icons the code names come from the build-time subset of their
+ * set, already drawn as inline-SVG parts; an icon that only the server names is looked up
+ * in the whole set, shipped as static files of the app and read on first use. A name
+ * found nowhere is missing, and the icon component draws a neutral stand-in for it.
+ */
+import { reactive } from 'vue'
+import type { IconifyJSON } from '@iconify/types'
+import { iconSets, wholeIconSets } from 'virtual:icons'
+import { request } from '@/platform/http'
+import { iconShard, shardFile } from './iconShards'
 
 /** An icon ready to draw: [width, height, viewBox, body] of its inline SVG. */
 export type IconData = [string, string, string, string]
 
 /** "prefix:name" → the icon, for every part of a set loaded so far. */
 const available = new Map<string, IconData>()
-/** Parts of a set ("prefix" and "prefix:demo") already loaded or on their way. */
-const parts = new Map<string, Promise<void>>()
+/** Parts of a set ("prefix" and "prefix:demo") and whole-set shards loaded or on their way. */
+const parts = new Map<string, Promise<boolean>>()
+/** Icons looked up everywhere and found nowhere. */
+export const missingIcons = reactive(new Set<string>())
 
-function loadPart(prefix: string, key: string, load: () => Promise<Record<string, IconData>>): Promise<void> {
+/** Loads one part once; false when it could not be read (a later request tries again). */
+function loadPart(key: string, load: () => Promise<Record<string, IconData>>, prefix: string): Promise<boolean> {
   const started = parts.get(key)
   if (started) return started
   const task = load()
     .then((icons) => {
       for (const [name, data] of Object.entries(icons)) available.set(`${prefix}:${name}`, data)
+      return true
     })
     .catch(() => {
       parts.delete(key)
+      return false
     })
   parts.set(key, task)
   return task
+}
+
+/** Reads one shard of a whole set and draws its icons the way the build draws the subset. */
+async function readShard(prefix: string, file: string): Promise<Record<string, IconData>> {
+  const data = await request<IconifyJSON>({ method: 'get', url: import.meta.env.BASE_URL + file })
+  if (!data || typeof data !== 'object' || data.prefix !== prefix) return {}
+  const [{ getIconData }, { iconToSVG }] = await Promise.all([
+    import('@iconify/utils/lib/icon-set/get-icon'),
+    import('@iconify/utils/lib/svg/build'),
+  ])
+  const icons: Record<string, IconData> = {}
+  for (const name of [...Object.keys(data.icons ?? {}), ...Object.keys(data.aliases ?? {})]) {
+    const icon = getIconData(data, name)
+    if (!icon) continue
+    const { attributes, body } = iconToSVG(icon, { height: '1em' })
+    icons[name] = [String(attributes.width), String(attributes.height), attributes.viewBox, body]
+  }
+  return icons
+}
+
+export function splitIconName(icon: string): { prefix: string; name: string } | null {
+  const match = /^([a-z0-9]+(?:-[a-z0-9]+)*):([a-z0-9]+(?:[-_][a-z0-9]+)*)$/.exec(icon)
+  return match ? { prefix: match[1]!, name: match[2]! } : null
 }
 
 export function iconData(icon: string): IconData | undefined {
@@ -27,15 +65,27 @@ export function iconData(icon: string): IconData | undefined {
 }
 
 /**
- * Loads the part of its set that holds `icon`: the staff app's part first, the demo's
- * part only when the icon is not in the first. Resolves when there is nothing more to
- * load, whether or not the icon was found.
+ * Loads what holds `icon`: the staff app's part of its set first, the demo's part only
+ * when the icon is not in the first, the set's whole shard last. Resolves when there is
+ * nothing more to load; an icon found nowhere is then in `missingIcons`.
  */
 export async function loadIcon(icon: string): Promise<void> {
-  const colon = icon.indexOf(':')
-  if (colon <= 0 || available.has(icon)) return
-  const prefix = icon.slice(0, colon)
+  if (available.has(icon) || missingIcons.has(icon)) return
+  const split = splitIconName(icon)
+  if (!split) {
+    missingIcons.add(icon)
+    return
+  }
+  const { prefix, name } = split
   const [staff, demo] = iconSets[prefix] ?? [null, null]
-  if (staff) await loadPart(prefix, prefix, staff)
-  if (!available.has(icon) && demo) await loadPart(prefix, prefix + ':demo', demo)
+  let complete = true
+  if (staff) complete = (await loadPart(prefix, staff, prefix)) && complete
+  if (!available.has(icon) && demo) complete = (await loadPart(prefix + ':demo', demo, prefix)) && complete
+  const whole = wholeIconSets[prefix]
+  if (!available.has(icon) && whole) {
+    const file = shardFile(prefix, whole.version, iconShard(name, whole.shards))
+    complete = (await loadPart(file, () => readShard(prefix, file), prefix)) && complete
+  }
+  // An icon is missing only once every place that could hold it has been read.
+  if (!available.has(icon) && complete) missingIcons.add(icon)
 }
