@@ -179,6 +179,14 @@ describe('MonthHeader', () => {
     expect(moves).toEqual([{ month: 1, year: 2027 }])
   })
 
+  it('closes the month list on a tap beside it, without moving', async () => {
+    const { wrapper, moves } = mountHeader({ month: 3, year: 2026 }, true)
+    await wrapper.find('[data-testid="shown-month"]').trigger('click')
+    await wrapper.find('.fixed.inset-0').trigger('click')
+    expect(wrapper.find('[role="listbox"]').exists()).toBe(false)
+    expect(moves).toEqual([])
+  })
+
   it('closes the month list with Escape without moving', async () => {
     const { wrapper, moves } = mountHeader({ month: 3, year: 2026 }, true)
     await wrapper.find('[data-testid="shown-month"]').trigger('click')

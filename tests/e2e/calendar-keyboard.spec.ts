@@ -147,7 +147,9 @@ test('the check-in dialog and its dialog stack load on its first opening, and th
   // Opened again, and closed from its title bar's close button with the keyboard.
   await page.keyboard.press('Enter')
   await expect(dialog).toContainText('Hội nghị khách hàng')
-  await dialog.locator('h2 + button').focus()
+  // The title bar's close button comes before the dialog's own buttons.
+  await dialog.getByRole('button').first().focus()
+  await expect(dialog.getByRole('button').first()).not.toHaveText(/\S/)
   await page.keyboard.press('Enter')
   await expect(dialog).toHaveCount(0)
   await expect(checkIn).toBeFocused()

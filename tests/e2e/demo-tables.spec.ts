@@ -45,7 +45,7 @@ test.describe('advanced tables page', () => {
     test(`both tables open on rows 1 to 10 with their pagers ${dark ? 'in dark mode' : 'in light mode'} @both`, async ({
       page,
       standin,
-    }, info) => {
+    }) => {
       await open(page, standin, '/app/table-advanced', dark)
       await expect(page.locator('.breadcrumbs')).toContainText('Table')
       const advanced = page.getByTestId('advanced-table')
@@ -66,10 +66,6 @@ test.describe('advanced tables page', () => {
       await expect(second.getByRole('combobox')).toHaveCount(0)
       await expect(rows(advanced).first().locator('td').nth(7)).toHaveText('paid')
       await expectNoPageScroll(page)
-      await page.screenshot({
-        path: `/tmp/table-shots/advanced-${info.project.name}-${dark ? 'dark' : 'light'}.png`,
-        fullPage: true,
-      })
     })
   }
 
@@ -176,12 +172,43 @@ test.describe('advanced tables page', () => {
   })
 })
 
+/** Every entry of the open row menu is drawn where a press lands on it, not cut off by the table's scroll box. */
+async function expectMenuUncut(page: Page): Promise<void> {
+  const entries = page.getByRole('menuitem')
+  await expect(entries.last()).toBeVisible()
+  const hits = await entries.evaluateAll((items) =>
+    items.map((item) => {
+      const box = item.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      return hit !== null && item.contains(hit)
+    }),
+  )
+  expect(hits.every(Boolean)).toBe(true)
+}
+
+for (const [path, testId] of [
+  ['/app/table-advanced', 'advanced-table'],
+  ['/app/invoice', 'invoice-list'],
+] as const) {
+  test(`the menu of the last row on ${path} opens whole below the table's edge @both`, async ({ page, standin }) => {
+    await open(page, standin, path)
+    const table = page.getByTestId(testId)
+    const trigger = rows(table).nth(9).getByRole('button', { name: 'row actions' })
+    await trigger.evaluate((button) => button.scrollIntoView({ block: 'center', inline: 'center' }))
+    await trigger.click()
+    await expectMenuUncut(page)
+    await page.getByRole('menuitem', { name: 'delete' }).click()
+    await expect(page.getByRole('menu')).toHaveCount(0)
+    expect(await idsOf(table)).toEqual(range(1, 10))
+  })
+}
+
 test.describe('invoice list', () => {
   for (const dark of [false, true]) {
     test(`the list opens on rows 1 to 10 under its head row ${dark ? 'in dark mode' : 'in light mode'} @both`, async ({
       page,
       standin,
-    }, info) => {
+    }) => {
       await open(page, standin, '/app/invoice', dark)
       await expect(page.locator('.breadcrumbs')).toContainText('Utility')
       const list = page.getByTestId('invoice-list')
@@ -195,10 +222,6 @@ test.describe('invoice list', () => {
       await expect(list.getByText('of 10 entries')).toBeVisible()
       await expect(list.locator('tbody')).toHaveCSS('background-color', body(dark))
       await expectNoPageScroll(page)
-      await page.screenshot({
-        path: `/tmp/table-shots/invoice-${info.project.name}-${dark ? 'dark' : 'light'}.png`,
-        fullPage: true,
-      })
     })
   }
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { makeRouter } from '@/kit/testing'
 import RowActions, { type RowAction } from './RowActions.vue'
@@ -29,6 +29,7 @@ async function openMenu() {
   mounted.push(menu)
   await menu.find('button').trigger('click', { button: 0 })
   await flushPromises()
+  await vi.waitFor(() => expect(entries()).not.toHaveLength(0))
   return router
 }
 
