@@ -160,6 +160,7 @@ test('the project cards list five messages with their bubbles, five timeline ste
     await expect(dots.nth(index)).toHaveClass(opacity)
   }
   await expect(page.getByTestId('meeting')).toHaveCount(4)
+  expect(await page.getByTestId('meeting-service').first().textContent()).toBe(' Zoom meeting')
   await expect(page.getByTestId('notes-calendar').locator('[data-marked]')).toHaveCount(1)
   await expect(page.getByTestId('file')).toHaveCount(5)
 
@@ -276,7 +277,8 @@ test('the banking card slider starts on its first card and swipes to the next @b
   const slider = page.getByTestId('card-slider')
   const slides = slider.locator('.swiper-slide')
   await expect(slides).toHaveCount(3)
-  await expect(slider.getByTestId('payment-card').first()).toContainText('****  ****  **** 3945')
+  // the two blanks between the groups are kept as written
+  expect(await slider.getByTestId('card-number').first().textContent()).toBe('****  ****  **** 3945')
   await expect(slides.nth(0)).toHaveClass(/swiper-slide-active/)
   await expect(slider.locator('.swiper-wrapper')).toHaveCSS('cursor', 'grab')
   await slides.nth(0).scrollIntoViewIfNeeded()
@@ -288,4 +290,21 @@ test('the banking card slider starts on its first card and swipes to the next @b
   await page.mouse.up()
   await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/)
   await expectNoSidewaysScroll(page)
+})
+
+test('switching the CRM page to dark mode keeps the pie\'s three slices and lightens its legend', async ({ page, standin }) => {
+  await open(page, standin, '/app/crm')
+  const pie = page.locator('.card', { has: page.getByText('trends calcultation', { exact: true }) })
+  const legend = pie.locator('.apexcharts-legend-text')
+  await expect(legend).toHaveText(['70% Sent', '18% Opend', '12% Rejected'])
+  await expect(legend.first()).toHaveCSS('color', 'rgb(71, 85, 105)')
+  await setTheme(page, { isDark: true })
+  await expect(legend.first()).toHaveCSS('color', 'rgb(203, 213, 225)')
+  const slices = pie.locator('.apexcharts-pie-area')
+  await expect(slices).toHaveCount(3)
+  // success, warning and purple of the chart palette
+  for (const [index, fill] of ['rgba(80,199,147,1)', 'rgba(250,145,107,1)', 'rgba(163,161,251,1)'].entries()) {
+    await expect(slices.nth(index)).toHaveAttribute('fill', fill)
+    await expect.poll(async () => ((await slices.nth(index).boundingBox())?.width ?? 0) > 0).toBe(true)
+  }
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { bankAmount, crmStatusPill, randomTime, salesTrend, statusPill } from './tableCells'
+import { orderStatusClass } from '@/demo/widgets/table/orderStatus'
+import { bankAmount, randomTime, salesTrend, statusPill } from './tableCells'
 
 describe('table cells', () => {
   it.each([
@@ -22,9 +23,9 @@ describe('table cells', () => {
 
   it('an unknown status has no colour, and the CRM table knows only paid, due and cancled', () => {
     expect(statusPill('lost')).toBe('')
-    expect(crmStatusPill('shipped')).toBe('')
-    expect(crmStatusPill('pending')).toBe('')
-    expect(crmStatusPill('cancled')).toContain('text-danger-500')
+    expect(orderStatusClass('shipped')).toBe('')
+    expect(orderStatusClass('pending')).toBe('')
+    expect(orderStatusClass('cancled')).toContain('text-danger-500')
   })
 
   it.each([

@@ -1,3 +1,5 @@
+import { orderStatusClass } from '@/demo/widgets/table/orderStatus'
+
 /** The trend icon of a sales figure: up in the success colour above 100, down in the danger colour otherwise. */
 export function salesTrend(sales: number): { icon: string; colour: string } {
   return sales > 100
@@ -5,26 +7,11 @@ export function salesTrend(sales: number): { icon: string; colour: string } {
     : { icon: 'heroicons:arrow-trending-down', colour: 'text-danger-500' }
 }
 
-/** The pill colours of an order status; an unknown status has none. */
+/** The pill colours of a recent order's status: the order tints, with "pending" in danger and "shipped" in primary. */
 export function statusPill(status: string): string {
-  switch (status) {
-    case 'paid':
-      return 'text-success-500 bg-success-500/25'
-    case 'due':
-      return 'text-warning-500 bg-warning-500/25'
-    case 'pending':
-    case 'cancled':
-      return 'text-danger-500 bg-danger-500/25'
-    case 'shipped':
-      return 'text-primary-500 bg-primary-500/25'
-    default:
-      return ''
-  }
-}
-
-/** The CRM table knows no "pending" or "shipped" look. */
-export function crmStatusPill(status: string): string {
-  return status === 'paid' || status === 'due' || status === 'cancled' ? statusPill(status) : ''
+  if (status === 'pending') return 'text-danger-500 bg-danger-500/25'
+  if (status === 'shipped') return 'text-primary-500 bg-primary-500/25'
+  return orderStatusClass(status)
 }
 
 /** A time of day drawn afresh: hour 1 to 12 and minute 0 to 59, without leading zeros. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { geoArea, geoBounds } from 'd3-geo'
+import { geoArea, geoBounds, geoContains } from 'd3-geo'
 import type { Topology } from 'topojson-specification'
 import { CITY_POINTS, EXCLUDED_IDS, regionsOf } from './mapData'
 import { worldRegions } from './worldRegions'
@@ -39,6 +39,15 @@ describe('map regions', () => {
     expect(byId.get('DE')).toBe('Germany')
     for (const id of ['US', 'RU', 'CN', 'BR', 'AU', 'IN', 'CA', 'VN', 'SO', 'CY', 'FJ']) expect(byId.has(id), id).toBe(true)
     expect(worldRegions.length).toBeGreaterThan(200)
+  })
+
+  it('gives the world shapes without an ISO number to their country, and Kosovo its user-assigned code', () => {
+    const names = worldRegions.map((region) => region.properties.name)
+    for (const name of ['Somaliland', 'N. Cyprus', 'Indian Ocean Ter.', 'Siachen Glacier']) expect(names).not.toContain(name)
+    expect(worldRegions.find((region) => region.id === 'XK')?.properties.name).toBe('Kosovo')
+    const region = (id: string) => worldRegions.find((candidate) => candidate.id === id)!
+    expect(geoContains(region('SO'), [44.06, 9.56]), 'Hargeisa').toBe(true)
+    expect(geoContains(region('CY'), [33.95, 35.28]), 'northern Cyprus').toBe(true)
   })
 
   it('has the 50 states and the District of Columbia, and no territory', () => {
