@@ -258,6 +258,9 @@ test('in right-to-left layout the revenue chart takes its value axis to the righ
     .poll(async () => (await revenue.locator('.apexcharts-yaxis').first().boundingBox())!.x > box.x + box.width / 2)
     .toBe(true)
   await expect(revenue.locator('.apexcharts-title-text')).toHaveCSS('fill', 'rgb(255, 255, 255)')
+  await expect(revenue.locator('.apexcharts-legend-text').first()).toHaveCSS('color', 'rgb(203, 213, 225)')
+  await expect(revenue.locator('.apexcharts-xaxis-label').first()).toHaveCSS('fill', 'rgb(203, 213, 225)')
+  await expect(revenue.locator('.apexcharts-gridline').first()).toHaveAttribute('stroke', '#334155')
   const banner = (await page.getByText('Upgrade your Kestrine').locator('xpath=../..').boundingBox())!
   const badge = (await page.getByText('Now', { exact: true }).boundingBox())!
   expect(badge.x + badge.width).toBeLessThan(banner.x + banner.width / 2)
