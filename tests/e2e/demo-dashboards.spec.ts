@@ -216,6 +216,11 @@ test('the banking contact chips mark only the last one clicked, and the search n
   await expect(table.getByTestId('table-row')).toHaveCount(4)
   await page.getByPlaceholder('$6547').fill('120')
   await expect(page.getByText('$6547', { exact: true })).toBeVisible()
+  await expect(page.getByPlaceholder('$6547')).toHaveValue('120')
+  const account = page.getByLabel('Recipient account number')
+  await account.pressSequentially('1234567890123456')
+  await expect(account).toHaveValue('1234-5678-9012-3456')
+  await expect(page.getByPlaceholder('$6547')).toHaveValue('120')
 })
 
 test('the CRM table selects rows only through their check boxes and clears them', async ({ page, standin }) => {
