@@ -1,7 +1,8 @@
 /**
  * Build-time icon subset: finds every "set:name" literal in the sources whose set is an
- * installed @iconify-json package and serves, per set, only those icons. Nothing is
- * fetched at run time.
+ * installed @iconify-json package and serves, per set, only those icons. Each of those sets
+ * also ships whole, as static files of the app split into shards by icon name, for the
+ * icons only the server names; nothing is fetched from anywhere but the app's own files.
  */
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -9,6 +10,7 @@ import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
 import type { IconifyJSON } from '@iconify/types'
 import { getIcons } from '@iconify/utils'
+import { iconShard, shardCount, shardFile } from '../src/kit/iconShards.ts'
 
 const VIRTUAL = 'virtual:icons'
 const RESOLVED = '\0virtual:icons'
@@ -62,12 +64,54 @@ function subset(prefix: string, names: Set<string>): IconifyJSON | null {
   return getIcons(full, [...names]) ?? null
 }
 
+interface WholeSet {
+  version: string
+  shards: number
+}
+
+function wholeSet(prefix: string): { full: IconifyJSON; info: WholeSet } {
+  const full = require(`@iconify-json/${prefix}/icons.json`) as IconifyJSON
+  const { version } = require(`@iconify-json/${prefix}/package.json`) as { version: string }
+  return { full, info: { version, shards: shardCount(JSON.stringify(full).length) } }
+}
+
+/** Every icon of a set, dealt into its shards (an alias travels with what it points to). */
+function shardsOf(full: IconifyJSON, shards: number): IconifyJSON[] {
+  const names = [...Object.keys(full.icons), ...Object.keys(full.aliases ?? {})]
+  const dealt: string[][] = Array.from({ length: shards }, () => [])
+  for (const name of names) dealt[iconShard(name, shards)]!.push(name)
+  return dealt.map((group) => getIcons(full, group) ?? { prefix: full.prefix, icons: {} })
+}
+
 export function iconSubset(root: string): Plugin {
   let used = new Map<string, Set<string>>()
+  const served = new Map<string, string>()
   return {
     name: 'icon-subset',
     buildStart() {
       used = collectIconNames(root)
+    },
+    configureServer(server) {
+      // The dev server hands out the same shard files the build writes.
+      server.middlewares.use((req, res, next) => {
+        const match = /^\/icons\/([a-z0-9-]+?)-(\d[\w.-]*)\/(\d+)\.json$/.exec((req.url ?? '').split('?')[0]!)
+        if (!match || !installedSets(root).has(match[1]!)) return next()
+        const key = match.slice(1).join('/')
+        if (!served.has(key)) {
+          const { full, info } = wholeSet(match[1]!)
+          served.set(key, JSON.stringify(shardsOf(full, info.shards)[Number(match[3])] ?? null))
+        }
+        res.setHeader('Content-Type', 'application/json')
+        res.end(served.get(key))
+      })
+    },
+    generateBundle() {
+      for (const prefix of [...used.keys()].sort()) {
+        const { full, info } = wholeSet(prefix)
+        shardsOf(full, info.shards).forEach((shard, index) => {
+          this.emitFile({ type: 'asset', fileName: shardFile(prefix, info.version, index), source: JSON.stringify(shard) })
+        })
+      }
     },
     resolveId(id) {
       if (id === VIRTUAL) return RESOLVED
@@ -77,10 +121,12 @@ export function iconSubset(root: string): Plugin {
     load(id) {
       if (id === RESOLVED) {
         used = collectIconNames(root)
-        const entries = [...used.keys()]
-          .sort()
-          .map((prefix) => `  ${JSON.stringify(prefix)}: () => import(${JSON.stringify('virtual:icon-set:' + prefix)}).then((m) => m.default),`)
-        return `export const iconSets = {\n${entries.join('\n')}\n}\n`
+        const prefixes = [...used.keys()].sort()
+        const entries = prefixes.map(
+          (prefix) => `  ${JSON.stringify(prefix)}: () => import(${JSON.stringify('virtual:icon-set:' + prefix)}).then((m) => m.default),`,
+        )
+        const whole = prefixes.map((prefix) => `  ${JSON.stringify(prefix)}: ${JSON.stringify(wholeSet(prefix).info)},`)
+        return `export const iconSets = {\n${entries.join('\n')}\n}\nexport const wholeIconSets = {\n${whole.join('\n')}\n}\n`
       }
       if (id.startsWith(SET_PREFIX)) {
         const prefix = id.slice(SET_PREFIX.length)

@@ -52,6 +52,16 @@ const CALENDAR_MODULE = /node_modules\/(@fullcalendar|@full-ui|temporal-polyfill
 const SORTABLE_SCREENS = ['src/demo/apps/kanban/Kanban.vue']
 const SORTABLE_MODULE = /node_modules\/(vue-draggable-plus|sortablejs)\//
 
+/** The only demo screens that draw a carousel or the rich-text field. */
+const CAROUSEL_SCREENS = [
+  'src/demo/showcase/carousel/CarouselPage.vue',
+  'src/demo/pages/content/Testimonial.vue',
+  'src/demo/dashboards/banking/Banking.vue',
+]
+const CAROUSEL_MODULE = /node_modules\/swiper\/|^src\/demo\/widgets\/carousel\//
+const EDITOR_SCREENS = ['src/demo/apps/email/Email.vue']
+const EDITOR_MODULE = /node_modules\/(quill|parchment|quill-delta)\/|^src\/demo\/widgets\/editor\//
+
 /** The demo screens whose visit downloads a module of `pattern`, and a problem for each one not in `allowed`. */
 export function libraryPlacement(dist, what, pattern, allowed) {
   const { chunks, dynamicImports } = JSON.parse(readFileSync(join(dist, '.vite', 'chunk-graph.json'), 'utf8'))
@@ -166,6 +176,8 @@ function main() {
     ['map code and geodata load', mapPlacement(dist)],
     ['calendar-view code loads', libraryPlacement(dist, 'calendar-view code', CALENDAR_MODULE, CALENDAR_SCREENS)],
     ['drag-and-drop code loads', libraryPlacement(dist, 'drag-and-drop code', SORTABLE_MODULE, SORTABLE_SCREENS)],
+    ['carousel code loads', libraryPlacement(dist, 'carousel code', CAROUSEL_MODULE, CAROUSEL_SCREENS)],
+    ['editor code loads', libraryPlacement(dist, 'editor code', EDITOR_MODULE, EDITOR_SCREENS)],
   ]
   for (const [what, placement] of placements) {
     console.log(`${what} with: ${placement.carriers.join(', ') || 'no page'}`)

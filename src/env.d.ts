@@ -21,4 +21,6 @@ interface ImportMeta {
 declare module 'virtual:icons' {
   import type { IconifyJSON } from '@iconify/types'
   export const iconSets: Record<string, () => Promise<IconifyJSON | null>>
+  /** Sets shipped whole as static files: their version and number of shards. */
+  export const wholeIconSets: Record<string, { version: string; shards: number }>
 }

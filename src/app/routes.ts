@@ -18,6 +18,8 @@ declare module 'vue-router' {
     appheight?: boolean
     /** Group label in the breadcrumb trail. */
     groupParent?: string
+    /** A staff screen: the kit's own words on it (screen-reader names) are Vietnamese. */
+    staff?: boolean
   }
 }
 
@@ -54,7 +56,7 @@ export function screen(name: string): LazyScreen {
 }
 
 function staff(path: string, name: string): RouteRecordRaw {
-  return { path, name, component: screen(name), meta: { hide: true } }
+  return { path, name, component: screen(name), meta: { hide: true, staff: true } }
 }
 
 function demo(name: string, meta: RouteRecordRaw['meta'] = {}, path = name): RouteRecordRaw {
@@ -167,7 +169,7 @@ const shellChildren: RouteRecordRaw[] = [
 ]
 
 export const routeTable: RouteRecordRaw[] = [
-  page('/login', 'Login'),
+  { ...page('/login', 'Login'), meta: { staff: true } },
   page('/login2', 'login2'),
   page('/login3', 'login3'),
   page('/register', 'reg'),

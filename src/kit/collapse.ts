@@ -1,32 +1,45 @@
-/** Height animation of a panel that opens or closes, run by the transition's enter and leave hooks. */
-function nextFrames(count: number, run: () => void): void {
-  if (count <= 0) return run()
-  requestAnimationFrame(() => nextFrames(count - 1, run))
+/**
+ * Height animation of a panel that opens or closes (the accordion's panels, the side menu's child
+ * lists), as the enter and leave hooks of a <Transition>. The panel's own CSS moves `height`; the
+ * hooks only set it, and take it away again once the move has ended.
+ */
+
+/** Longer than the 0.34 s move: finishes the hook when no `transitionend` comes. */
+const SETTLE_MS = 500
+
+function afterFrames(count: number, step: () => void): void {
+  if (count <= 0) return step()
+  requestAnimationFrame(() => afterFrames(count - 1, step))
 }
 
-const SETTLE_MS = 400
-
-function whenHeightSettles(panel: HTMLElement, done: () => void): void {
+function whenHeightSettles(panel: HTMLElement, finish: () => void): void {
   let finished = false
-  const finish = () => {
+  const end = () => {
     if (finished) return
     finished = true
     panel.removeEventListener('transitionend', onEnd)
-    done()
+    clearTimeout(timer)
+    panel.style.height = ''
+    finish()
   }
   const onEnd = (event: TransitionEvent) => {
-    if (event.target === panel && event.propertyName === 'height') finish()
+    if (event.target === panel && event.propertyName === 'height') end()
   }
   panel.addEventListener('transitionend', onEnd)
-  setTimeout(finish, SETTLE_MS)
+  const timer = setTimeout(end, SETTLE_MS)
+}
+
+/** Keeps a panel that is about to open from showing at full height for a frame. */
+export function collapseBeforeEnter(element: Element): void {
+  ;(element as HTMLElement).style.height = '0px'
 }
 
 export function collapseEnter(element: Element, done: () => void): void {
   const panel = element as HTMLElement
-  requestAnimationFrame(() => {
+  afterFrames(1, () => {
     if (!panel.style.height) panel.style.height = '0px'
     panel.style.display = ''
-    nextFrames(2, () => {
+    afterFrames(2, () => {
       panel.style.height = `${panel.scrollHeight}px`
       whenHeightSettles(panel, done)
     })
@@ -35,20 +48,11 @@ export function collapseEnter(element: Element, done: () => void): void {
 
 export function collapseLeave(element: Element, done: () => void): void {
   const panel = element as HTMLElement
-  requestAnimationFrame(() => {
-    if (!panel.style.height) panel.style.height = `${panel.offsetHeight}px`
-    nextFrames(2, () => {
+  afterFrames(1, () => {
+    if (!panel.style.height) panel.style.height = `${panel.getBoundingClientRect().height}px`
+    afterFrames(2, () => {
       panel.style.height = '0px'
       whenHeightSettles(panel, done)
     })
   })
-}
-
-export function collapseAfter(element: Element): void {
-  ;(element as HTMLElement).style.height = ''
-}
-
-/** Keeps a panel that is about to open from showing at full height for a frame. */
-export function collapseBeforeEnter(element: Element): void {
-  ;(element as HTMLElement).style.height = '0px'
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import Textinput from './Textinput.vue'
 import Textarea from './Textarea.vue'
@@ -101,6 +101,9 @@ describe('masked input', () => {
     ['4111111111111111', '4111-1111-1111-1111'],
     ['4111 1111', '4111-1111'],
     ['378282246310005', '3782-822463-10005'],
+    ['30569309025904', '3056-930902-5904'],
+    ['4111-1111-', '4111-1111'],
+    ['ab41 11x', '4111'],
     ['', ''],
   ])('groups %s as %s', (typed, shown) => {
     expect(formatMasked(typed, { creditCard: true, delimiter: '-' })).toBe(shown)
@@ -108,6 +111,9 @@ describe('masked input', () => {
 
   it('reports the formatted text', async () => {
     const field = mount(Textinput, { props: { isMask: true } })
+    // The masked control is loaded with the first masked field.
+    await vi.dynamicImportSettled()
+    await flushPromises()
     await field.find('input').setValue('41111111')
     expect(field.emitted('update:modelValue')).toEqual([['4111-1111']])
   })

@@ -1,3 +1,5 @@
+import { formatCreditCard } from 'cleave-zen'
+
 export interface MaskOptions {
   creditCard?: boolean
   delimiter?: string
@@ -8,29 +10,10 @@ export interface MaskOptions {
   [option: string]: unknown
 }
 
-/** Digit groups of the common card numbers: American Express and Diners use their own widths. */
-function cardBlocks(digits: string): number[] {
-  if (/^3[47]/.test(digits)) return [4, 6, 5]
-  if (/^3(0[0-5]|[689])/.test(digits)) return [4, 6, 4]
-  return [4, 4, 4, 4, 3]
-}
-
 /** Formats typed text as the mask options ask; without `creditCard` the text passes unchanged. */
 export function formatMasked(text: string, options: MaskOptions): string {
   if (options.format) return options.format(text)
   if (!options.creditCard) return text
-  const delimiter = options.delimiter ?? ' '
-  const blocks = cardBlocks(text.replace(/\D/g, ''))
-  const digits = text.replace(/\D/g, '').slice(
-    0,
-    blocks.reduce((sum, size) => sum + size, 0),
-  )
-  const groups: string[] = []
-  let at = 0
-  for (const size of blocks) {
-    if (at >= digits.length) break
-    groups.push(digits.slice(at, at + size))
-    at += size
-  }
-  return groups.join(delimiter)
+  // The delimiter after a full group shows only once a digit follows it, so deleting back over it works.
+  return formatCreditCard(text, { delimiter: options.delimiter ?? ' ', delimiterLazyShow: true })
 }

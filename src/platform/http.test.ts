@@ -66,6 +66,6 @@ describe('http', () => {
     const error = (await request({ method: 'get', url: 'http://x/a', timeout: 10 }).catch((e: unknown) => e)) as HttpError
     expect(error.status).toBe(0)
     expect(error.timedOut).toBe(true)
-    expect(error.message).toBe('Request timed out')
+    expect(error.message).toBe('Hết thời gian chờ máy chủ phản hồi')
   })
 })

@@ -38,6 +38,14 @@ export class HttpError extends Error {
   }
 }
 
+/** The client's own descriptions of a failure, in the staff's language; they carry no technical cause. */
+export const FAILURE_TEXT = {
+  timedOut: 'Hết thời gian chờ máy chủ phản hồi',
+  network: 'Không kết nối được máy chủ',
+  status: (status: number) => `Máy chủ báo lỗi ${status}`,
+  malformed: 'Máy chủ trả lời không đúng định dạng',
+} as const
+
 export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError
 }
@@ -103,26 +111,25 @@ export async function request<T = unknown>(config: RequestConfig): Promise<T> {
   let response: Response
   try {
     response = await fetch(appendParams(config.url, config.params), init)
-  } catch (cause) {
+  } catch {
     if (timer) clearTimeout(timer)
-    // A time-out's own description is what users may see, so it carries no technical cause.
-    if (timedOut) throw new HttpError(0, undefined, 'Request timed out', true)
-    throw new HttpError(0, undefined, cause instanceof Error ? `Network error: ${cause.message}` : 'Network error')
+    if (timedOut) throw new HttpError(0, undefined, FAILURE_TEXT.timedOut, true)
+    throw new HttpError(0, undefined, FAILURE_TEXT.network)
   }
   let body: unknown
   try {
     body = await readBody(response)
-  } catch (cause) {
+  } catch {
     if (timer) clearTimeout(timer)
-    throw new HttpError(0, undefined, cause instanceof Error ? cause.message : 'Network error', timedOut)
+    throw new HttpError(0, undefined, timedOut ? FAILURE_TEXT.timedOut : FAILURE_TEXT.network, timedOut)
   }
   if (timer) clearTimeout(timer)
   if (!response.ok) {
-    throw new HttpError(response.status, body, `Request failed with status ${response.status}`)
+    throw new HttpError(response.status, body, FAILURE_TEXT.status(response.status))
   }
   if (typeof body === 'string') {
     // A 2xx answer that is not JSON is as useless to the screens as no answer.
-    throw new HttpError(response.status, body, 'Malformed JSON in answer')
+    throw new HttpError(response.status, body, FAILURE_TEXT.malformed)
   }
   return body as T
 }

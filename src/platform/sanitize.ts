@@ -74,6 +74,8 @@ function purifier(): typeof DOMPurify {
       if (node.tagName === 'A' && node.getAttribute('target') === '_blank') {
         node.setAttribute('rel', 'noopener noreferrer')
       }
+      // Server markup names none of its pictures: they are read as decoration, not as a file name.
+      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
       filterStyle(node)
     })
     configured = true

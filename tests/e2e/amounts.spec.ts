@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ACCOUNTS, expect, signedIn, test, useFakeNative } from './fixtures'
+import { payrollStore } from '../../standin/routes/payroll.ts'
 
 const caret = (page: Page, label: string) =>
   page.getByLabel(label).evaluate((field) => (field as HTMLInputElement).selectionStart)
@@ -88,4 +89,22 @@ test.describe('amounts stay exact', () => {
     )
     expect((sent?.body as { punish_price: unknown }).punish_price).toBe(900719925474099)
   })
+})
+
+test('a payroll adjustment with a fraction is drawn as it is counted, so the lines add up', async ({
+  page,
+  standin,
+}) => {
+  const month = payrollStore(standin.server.state).months[0]!
+  month.salary!.increase_reason = JSON.stringify([{ note: 'Thưởng dự án', price: 1500000.7 }])
+  month.salary!.decrease_reason = JSON.stringify([{ note: 'Tạm ứng', price: '500000.9' }])
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  await page.goto('/job_salaries')
+  const line = (label: string) =>
+    page.locator('[data-summary-line]').filter({ has: page.getByText(label, { exact: true }) })
+  await expect(line('Lương cứng + Lương theo Job')).toContainText('6.200.000')
+  await expect(line('Thưởng dự án')).toContainText('1.500.000')
+  await expect(line('Tạm ứng')).toContainText('500.000')
+  // 6.200.000 + 1.500.000 − 500.000
+  await expect(page.locator('[data-summary-line]').filter({ hasText: /^Lương net/ })).toContainText('7.200.000')
 })

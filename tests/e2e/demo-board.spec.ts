@@ -203,6 +203,26 @@ test.describe('board dialogs', () => {
     await expect(page.getByRole('button', { name: 'Add Board' })).toBeVisible()
   })
 
+  test('the board is as it was left on return, and a column saved meanwhile arrives anyway @wide', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install()
+    await openPage(page, standin, 'kanban')
+    await column(page, 'Done').getByRole('button', { name: 'Delete column' }).click()
+    await page.getByRole('button', { name: 'Add Board' }).click()
+    const dialog = page.getByRole('dialog', { name: 'Create new Column' })
+    await dialog.getByPlaceholder('Column Name').fill('Later')
+    await dialog.getByRole('button', { name: 'Add' }).click()
+    await page.getByRole('link', { name: 'Todo', exact: true }).first().click()
+    await expect(page).toHaveURL(/\/app\/todo$/)
+    await page.clock.runFor(1500)
+    await expect(page.getByText('Column added')).toBeVisible()
+    await page.getByRole('link', { name: 'Kanban', exact: true }).first().click()
+    await expect(page.locator('.kanban-column')).toHaveCount(3)
+    await expect(page.locator('.kanban-column .column-name')).toHaveText(['Later', 'To Do', 'In Progress'])
+  })
+
   test('deleting every column leaves "no boards found" @wide', async ({ page, standin }) => {
     await openPage(page, standin, 'kanban')
     for (const name of ['To Do', 'In Progress', 'Done']) {

@@ -56,11 +56,15 @@ test.describe('event calendar', () => {
     await expect(save).toBeDisabled()
     await dialog.getByPlaceholder('Insert Event name').fill('Sound check')
     await expect(save).toBeDisabled()
+    await dialog.getByPlaceholder('Insert Event name').press('Enter')
+    await expect(dialog).toBeVisible()
+    await expect(alert(page)).toHaveCount(0)
     await dialog.getByPlaceholder('Insert Event name').fill('')
     await dialog.getByLabel('Category').selectOption('danger')
     await expect(save).toBeDisabled()
     await dialog.getByPlaceholder('Insert Event name').fill('Sound check')
-    await save.click()
+    await expect(save).toBeEnabled()
+    await dialog.getByPlaceholder('Insert Event name').press('Enter')
 
     await expect(alert(page)).toContainText('Event has been saved')
     await expect(dialog).toBeHidden()
@@ -68,6 +72,10 @@ test.describe('event calendar', () => {
     await expect(added).toBeVisible()
     await expect(added).toHaveCSS('background-color', 'rgb(241, 89, 92)')
     await expect(alert(page)).toBeHidden({ timeout: 3000 })
+
+    await setDark(page)
+    await expect(page.locator('[data-color-scheme="dark"]').first()).toBeAttached()
+    await expect(added).toBeVisible()
 
     await day(page, '2026-02-11').click()
     await expect(dialog.getByPlaceholder('Insert Event name')).toHaveValue('')
@@ -138,4 +146,33 @@ test('every view fits the phone without a sideways scroll', async ({ page, stand
     await expect(page.getByRole('tab', { name: view })).toHaveAttribute('aria-selected', 'true')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412)
   }
+})
+
+test('an event dragged to another day stays there, and a later visit starts again from the samples @wide', async ({
+  page,
+  standin,
+}) => {
+  await openCalendar(page, standin, '2026-02-26T09:15:00')
+  const party = day(page, '2026-03-02').getByRole('button', { name: /Birthday Party/ })
+  const from = (await party.boundingBox())!
+  const to = (await day(page, '2026-02-17').boundingBox())!
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
+  await page.mouse.down()
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(
+      from.x + from.width / 2 + ((to.x + to.width / 2 - from.x - from.width / 2) * step) / 10,
+      from.y + from.height / 2 + ((to.y + to.height / 2 - from.y - from.height / 2) * step) / 10,
+    )
+    await page.waitForTimeout(30)
+  }
+  await page.waitForTimeout(200)
+  await page.mouse.up()
+  await expect(day(page, '2026-02-17').getByRole('button', { name: /Birthday Party/ })).toBeVisible()
+  await expect(party).toHaveCount(0)
+
+  await page.getByRole('link', { name: 'Kanban', exact: true }).first().click()
+  await expect(page).toHaveURL(/\/app\/kanban$/)
+  await page.getByRole('link', { name: 'Calender', exact: true }).first().click()
+  await expect(day(page, '2026-03-02').getByRole('button', { name: /Birthday Party/ })).toBeVisible()
+  await expect(day(page, '2026-02-17').getByRole('button')).toHaveCount(0)
 })

@@ -29,7 +29,7 @@ test.describe('projects', () => {
     await expect(gridButton(page)).toBeDisabled()
     await expect(page.locator('.animate-pulse tbody tr')).toHaveCount(2)
     await page.clock.runFor(1000)
-    const rows = page.locator('.project-row')
+    const rows = page.locator('.projects-table [data-testid=table-row]')
     await expect(rows.locator('.project-name')).toHaveText(['Management Dashboard...', 'Business Dashboard'])
     await expect(rows.first()).toContainText('12/15 Task Completed')
     await expect(page.getByRole('button', { name: '2', exact: true })).toHaveCount(0)
@@ -59,7 +59,7 @@ test.describe('projects', () => {
     }
     await dialog.getByRole('button', { name: 'close' }).click()
     await expect(dialog).toBeHidden()
-    await expect(page.locator('.project-row')).toHaveCount(2)
+    await expect(page.locator('.projects-table [data-testid=table-row]')).toHaveCount(2)
   })
 
   test('deleting from the list says "Project Removed" and the "view" entries open the details page @wide', async ({
@@ -77,11 +77,11 @@ test.describe('projects', () => {
 
     await listButton(page).click()
     await page.clock.runFor(1000)
-    await page.locator('.project-row').first().getByLabel('Project actions').click()
+    await page.locator('.projects-table [data-testid=table-row]').first().getByLabel('Project actions').click()
     await page.getByRole('menuitem', { name: 'delete' }).click()
     await expect(page.getByText('Project Removed')).toBeVisible()
-    await expect(page.locator('.project-row .project-name')).toHaveText(['Business Dashboard'])
-    await page.locator('.project-row').first().getByLabel('Project actions').click()
+    await expect(page.locator('.projects-table [data-testid=table-row] .project-name')).toHaveText(['Business Dashboard'])
+    await page.locator('.projects-table [data-testid=table-row]').first().getByLabel('Project actions').click()
     await page.getByRole('menuitem', { name: 'view' }).click()
     await expect(page).toHaveURL(/\/app\/project-details$/)
   })
@@ -123,7 +123,7 @@ test('a project added while the list shows lands on top of page one after its sa
   await dialog.getByPlaceholder('Project description').fill('Main stage')
   await dialog.getByRole('button', { name: 'Add' }).click()
   await expect(dialog).toBeHidden()
-  const names = page.locator('.project-row .project-name')
+  const names = page.locator('.projects-table [data-testid=table-row] .project-name')
   await expect(names).toHaveCount(2)
   await page.clock.runFor(1500)
   await expect(names).toHaveText(['Festival stage', 'Management Dashboard...', 'Business Dashboard'])
@@ -137,6 +137,12 @@ test('a project added while the list shows lands on top of page one after its sa
   await expect(names).toHaveCount(3)
   await page.getByRole('button', { name: '2', exact: true }).click()
   await expect(names).toHaveText(['Business Dashboard'])
+
+  await page.locator('.projects-table [data-testid=table-row]').first().getByLabel('Project actions').click()
+  await page.getByRole('menuitem', { name: 'delete' }).click()
+  await expect(names).toHaveCount(3)
+  await expect(page.getByText('No data for table')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '2', exact: true })).toHaveCount(0)
 })
 
 test('the list scrolls inside its card on the phone, not the page', async ({ page, standin }) => {
@@ -144,6 +150,6 @@ test('the list scrolls inside its card on the phone, not the page', async ({ pag
   await page.clock.runFor(1000)
   await listButton(page).click()
   await page.clock.runFor(1000)
-  await expect(page.locator('.project-row')).toHaveCount(2)
+  await expect(page.locator('.projects-table [data-testid=table-row]')).toHaveCount(2)
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412)
 })

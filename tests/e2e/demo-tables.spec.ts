@@ -172,6 +172,37 @@ test.describe('advanced tables page', () => {
   })
 })
 
+/** Every entry of the open row menu is drawn where a press lands on it, not cut off by the table's scroll box. */
+async function expectMenuUncut(page: Page): Promise<void> {
+  const entries = page.getByRole('menuitem')
+  await expect(entries.last()).toBeVisible()
+  const hits = await entries.evaluateAll((items) =>
+    items.map((item) => {
+      const box = item.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      return hit !== null && item.contains(hit)
+    }),
+  )
+  expect(hits.every(Boolean)).toBe(true)
+}
+
+for (const [path, testId] of [
+  ['/app/table-advanced', 'advanced-table'],
+  ['/app/invoice', 'invoice-list'],
+] as const) {
+  test(`the menu of the last row on ${path} opens whole below the table's edge @both`, async ({ page, standin }) => {
+    await open(page, standin, path)
+    const table = page.getByTestId(testId)
+    const trigger = rows(table).nth(9).getByRole('button', { name: 'row actions' })
+    await trigger.evaluate((button) => button.scrollIntoView({ block: 'center', inline: 'center' }))
+    await trigger.click()
+    await expectMenuUncut(page)
+    await page.getByRole('menuitem', { name: 'delete' }).click()
+    await expect(page.getByRole('menu')).toHaveCount(0)
+    expect(await idsOf(table)).toEqual(range(1, 10))
+  })
+}
+
 test.describe('invoice list', () => {
   for (const dark of [false, true]) {
     test(`the list opens on rows 1 to 10 under its head row ${dark ? 'in dark mode' : 'in light mode'} @both`, async ({

@@ -157,7 +157,7 @@ test.describe('equipment hand-over', () => {
     await page.clock.runFor(14_000)
     await expect(page.getByText('Loading...')).toBeVisible()
     await page.clock.runFor(1_000)
-    const toast = page.getByText(/timed out/i)
+    const toast = page.getByText('Hết thời gian chờ máy chủ phản hồi')
     await expect(toast).toBeVisible()
     // A failed status load keeps its toast for 2500 ms, longer than the notifier's default.
     await page.clock.runFor(2_400)
@@ -190,7 +190,7 @@ test.describe('equipment hand-over', () => {
       body: { message: 'down' },
     })
     await page.reload()
-    await expect(page.getByText('Request failed with status 503')).toBeVisible()
+    await expect(page.getByText('Máy chủ báo lỗi 503')).toBeVisible()
   })
 
   for (const confirmation of [

@@ -1,4 +1,4 @@
-import { ACCOUNTS, PASSWORD, expect, seedStorage, signedIn, test, useFakeNative } from './fixtures'
+import { ACCOUNTS, PASSWORD, expect, nativeRecord, seedStorage, signedIn, test, useFakeNative } from './fixtures'
 
 const HANG_LIMIT = 30_000
 
@@ -47,5 +47,31 @@ test.describe('a request the staff server never answers', () => {
     await expect(page.getByText('Loading ...')).toHaveCount(0)
     await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeEnabled()
     await expect(page).toHaveURL(/\/login$/)
+  })
+})
+
+test.describe('a route the directions service never answers', () => {
+  test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] })
+
+  test('ends the check-in after 30 s with its failure alert and frees the button', async ({ page, standin }) => {
+    await page.clock.install({ time: new Date(2026, 2, 12, 9, 0) })
+    await useFakeNative(page, {})
+    await signedIn(page, standin, ACCOUNTS.fullTime)
+    standin.fault({ path: '/goong/Direction', kind: 'hang' })
+    await page.goto('/')
+    await page.getByRole('tab', { name: /^To-Do/ }).click()
+    await page
+      .getByTestId('job-card')
+      .filter({ hasText: 'Hội nghị khách hàng' })
+      .getByRole('button', { name: 'Checkin Job' })
+      .click()
+    const arrived = page.getByRole('button', { name: 'Đã có mặt tại địa điểm job' })
+    await arrived.click()
+    await expect.poll(() => standin.requests.some((entry) => entry.path === '/goong/Direction')).toBe(true)
+    await page.clock.fastForward(HANG_LIMIT)
+    await expect
+      .poll(() => nativeRecord<string[]>(page, 'alerts'))
+      .toEqual(['Không thể thực hiện Checkin. Có thể bạn chưa bật vị trí hoặc Job này chưa được nhập đúng địa chỉ!'])
+    await expect(arrived).toBeEnabled()
   })
 })

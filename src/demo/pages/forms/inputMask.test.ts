@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import Textinput from '@/kit/Textinput.vue'
 import { caretAfter, maskFormatter, maskOptions, NumeralThousandGroupStyles, type MaskSettings } from './inputMask'
 
@@ -67,9 +67,17 @@ describe('caret placement', () => {
   })
 })
 
+/** A masked kit field, once its masked control (loaded with the first masked field) is drawn. */
+async function maskedField(props: Record<string, unknown>) {
+  const wrapper = mount(Textinput, { props: { isMask: true, ...props } })
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  return wrapper
+}
+
 describe('the kit field with these options', () => {
   it('re-formats on input with the delimiter after a full block, hands the text up and asks for a text keyboard for blocks', async () => {
-    const wrapper = mount(Textinput, { props: { isMask: true, name: 'block', options: maskOptions(blocks) } })
+    const wrapper = await maskedField({ name: 'block', options: maskOptions(blocks) })
     const input = wrapper.get('input')
     expect(input.attributes('inputmode')).toBe('text')
     await input.setValue('abcdefg')
@@ -77,10 +85,10 @@ describe('the kit field with these options', () => {
     expect(wrapper.emitted('update:modelValue')?.at(-1)).toEqual(['ABCD EFG '])
   })
 
-  it('shows the prefix in an empty field and asks for digits in date mode', () => {
-    const shown = mount(Textinput, { props: { isMask: true, options: maskOptions(prefix) } })
+  it('shows the prefix in an empty field and asks for digits in date mode', async () => {
+    const shown = await maskedField({ options: maskOptions(prefix) })
     expect((shown.get('input').element as HTMLInputElement).value).toBe('+88 ')
-    const dated = mount(Textinput, { props: { isMask: true, options: maskOptions(date) } })
+    const dated = await maskedField({ options: maskOptions(date) })
     expect(dated.get('input').attributes('inputmode')).toBe('numeric')
   })
 })

@@ -169,6 +169,12 @@ const cases: [string, keyof typeof SETUPS, (w: Wrapper) => Promise<void>, Expect
   ['searching ignores case', 'advanced', (w) => search(w, 'DUE'), { ids: dueIds.slice(0, 10) }],
   ["a customer's name finds nothing", 'advanced', (w) => search(w, 'object'), { empty: true }],
   [
+    'the shown customer name finds nothing either',
+    'invoice',
+    (w) => search(w, advancedTable[0]!.customer.name.split(' ')[0]!),
+    { empty: true },
+  ],
+  [
     'a new search text returns to the first page of its matches',
     'advanced',
     async (w) => {

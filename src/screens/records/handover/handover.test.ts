@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpError } from '@/platform/http'
+import { FAILURE_TEXT, HttpError } from '@/platform/http'
 import {
   confirmRequest,
   confirmedFrom,
@@ -88,9 +88,10 @@ describe('device notes', () => {
 
 describe('partner failures', () => {
   it.each([
-    [new HttpError(409, { error: 'Đã xác nhận' }, 'Request failed with status 409'), 'Đã xác nhận'],
-    [new HttpError(500, { message: 'x' }, 'Request failed with status 500'), 'Request failed with status 500'],
-    [new HttpError(0, undefined, 'Request timed out', true), 'Request timed out'],
+    [new HttpError(409, { error: 'Đã xác nhận' }, FAILURE_TEXT.status(409)), 'Đã xác nhận'],
+    [new HttpError(500, { message: 'x' }, FAILURE_TEXT.status(500)), 'Máy chủ báo lỗi 500'],
+    [new HttpError(0, undefined, FAILURE_TEXT.timedOut, true), 'Hết thời gian chờ máy chủ phản hồi'],
+    [new HttpError(0, undefined, FAILURE_TEXT.network), 'Không kết nối được máy chủ'],
     ['weird', 'Lỗi kết nối máy chủ'],
   ])('%o reads %j', (error, text) => {
     expect(partnerFailureText(error, 'Lỗi kết nối máy chủ')).toBe(text)

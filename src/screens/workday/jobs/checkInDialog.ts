@@ -17,7 +17,8 @@ export interface CheckInDialogState {
   isCheckedIn: unknown
 }
 
-export function createCheckInDialog(hooks: { show(): void; reload(): void }) {
+/** `shown` tells whether the screen is still there: once it is left, no alert of a late step shows. */
+export function createCheckInDialog(hooks: { show(): void; reload(): void; shown?(): boolean }) {
   const state = reactive<CheckInDialogState>({
     openingItem: null,
     checkInModalTitle: '',
@@ -66,7 +67,9 @@ export function createCheckInDialog(hooks: { show(): void; reload(): void }) {
         checkedIn: () => {
           state.isCheckedIn = 1
         },
-        alert: (text) => native().dialog.alert(text),
+        alert: async (text) => {
+          if (hooks.shown?.() !== false) await native().dialog.alert(text)
+        },
       })
       if (done) hooks.reload()
     } finally {

@@ -1,5 +1,5 @@
 /** The staff-server calls and outside addresses of a job's actions and its detail. */
-import { buildRequestConfig } from '@/stores/checkAuth'
+import { STAFF_REQUEST_TIMEOUT, buildRequestConfig } from '@/stores/checkAuth'
 import { request } from '@/platform/http'
 import { pathSegment } from '@/common/url'
 import { directionsKey, directionsUrl, mapSearchUrl, staffServerUrl } from '@/settings'
@@ -47,6 +47,8 @@ export function fetchDirections(origin: string | null | undefined, destination: 
     method: 'get',
     url: directionsUrl + '/Direction',
     params: { api_key: directionsKey, origin, destination },
+    // A route that never comes must not hold the check-in busy: it fails as the staff server's requests do.
+    timeout: STAFF_REQUEST_TIMEOUT,
   })
 }
 
