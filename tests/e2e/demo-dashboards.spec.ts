@@ -218,8 +218,8 @@ test('the banking contact chips mark only the last one clicked, and the search n
   await expect(page.getByText('$6547', { exact: true })).toBeVisible()
   await expect(page.getByPlaceholder('$6547')).toHaveValue('120')
   const account = page.getByLabel('Recipient account number')
-  await account.pressSequentially('1234567890123456')
-  await expect(account).toHaveValue('1234-5678-9012-3456')
+  await account.pressSequentially('4111111111111111')
+  await expect(account).toHaveValue('4111-1111-1111-1111')
   await expect(page.getByPlaceholder('$6547')).toHaveValue('120')
 })
 
