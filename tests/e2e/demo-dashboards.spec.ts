@@ -227,6 +227,8 @@ test('the CRM table selects rows only through their check boxes and clears them'
   await open(page, standin, '/app/crm')
   const table = page.getByTestId('crm-table')
   await expect(table.getByTestId('table-row')).toHaveCount(10)
+  // the status is shown as stored, lower case included
+  await expect(table.getByTestId('table-row').nth(0).getByText('paid', { exact: true })).toHaveCSS('text-transform', 'none')
   await table.getByTestId('table-row').nth(0).locator('td').nth(3).click()
   await expect(page.getByText(/rows selected/)).toHaveCount(0)
   for (const row of [1, 2, 3]) await table.getByLabel(`select row ${row}`, { exact: true }).check()
