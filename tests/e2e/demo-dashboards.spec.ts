@@ -72,6 +72,7 @@ test('the analytics "Most sales" toggle changes only the amount and the chosen h
   const usa = card.getByRole('button', { name: 'USA' })
   await expect(usa).toHaveAttribute('aria-pressed', 'true')
   await expect(card.getByTestId('total-earnings')).toHaveText('$12,65,64787.00')
+  await expect(card.getByTestId('sales-dot').first()).toHaveCSS('width', '6px')
   const list = await card.getByTestId('most-sales').innerText()
   await global.click()
   await expect(global).toHaveAttribute('aria-pressed', 'true')
