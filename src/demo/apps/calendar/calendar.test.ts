@@ -14,6 +14,22 @@ describe('calendar samples', () => {
     ])
   })
 
+  it('keeps the time of day across a daylight-saving change', () => {
+    const zone = process.env.TZ
+    process.env.TZ = 'Europe/Berlin'
+    try {
+      // Noon on the Friday before the clocks go forward on 29 March 2026, and before they go back on 25 October.
+      for (const moment of [new Date(2026, 2, 27, 12, 0).getTime(), new Date(2026, 9, 23, 12, 0).getTime()]) {
+        const times = sampleEvents(moment).flatMap(({ start, end }) => (end === undefined ? [start] : [start, end]))
+        expect(times.map((time) => new Date(time).getHours())).toEqual([12, 12, 12, 12, 12])
+        expect(new Date(times[4]).getDate() - new Date(moment).getDate()).toBe(4)
+      }
+    } finally {
+      if (zone === undefined) delete process.env.TZ
+      else process.env.TZ = zone
+    }
+  })
+
   it('computes them once, at the module load', async () => {
     const again = await import('./calendar')
     expect(again.events).toBe(events)
