@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { categories, deleteQuestion, events, firstClass, isFilled, sampleEvents, savedAlert } from './calendar'
 
 const DAY = 86_400_000
@@ -15,8 +15,7 @@ describe('calendar samples', () => {
   })
 
   it('keeps the time of day across a daylight-saving change', () => {
-    const zone = process.env.TZ
-    process.env.TZ = 'Europe/Berlin'
+    vi.stubEnv('TZ', 'Europe/Berlin')
     try {
       // Noon on the Friday before the clocks go forward on 29 March 2026, and before they go back on 25 October.
       for (const moment of [new Date(2026, 2, 27, 12, 0).getTime(), new Date(2026, 9, 23, 12, 0).getTime()]) {
@@ -25,8 +24,7 @@ describe('calendar samples', () => {
         expect(new Date(times[4]).getDate() - new Date(moment).getDate()).toBe(4)
       }
     } finally {
-      if (zone === undefined) delete process.env.TZ
-      else process.env.TZ = zone
+      vi.unstubAllEnvs()
     }
   })
 
