@@ -238,6 +238,13 @@ test('the CRM table selects rows only through their check boxes and clears them'
   await expect(page.getByText(/rows selected/)).toHaveCount(0)
   await table.getByRole('button', { name: '5', exact: true }).click()
   await expect(table.getByTestId('table-row').first()).toContainText('41')
+  const first = table.getByTestId('table-row').first()
+  for (const [name, tip, theme] of [['view', 'View', 'dark'], ['edit', 'Edit', 'dark'], ['delete', 'Delete', 'danger-500']]) {
+    await first.getByRole('button', { name, exact: true }).hover()
+    await expect(page.locator(`.tippy-box[data-theme="${theme}"]`)).toHaveText(tip)
+    await page.mouse.move(0, 0)
+    await expect(page.locator('.tippy-box')).toHaveCount(0)
+  }
 })
 
 test('the first overview chart is 250 high up to a 768 px viewport and 350 above it @wide', async ({ page, standin }) => {
