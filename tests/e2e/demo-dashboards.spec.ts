@@ -99,6 +99,7 @@ test('the e-commerce "Most sales" toggle only moves the chosen half', async ({ p
   await expect(orders.getByTestId('table-row')).toHaveCount(6)
   await expect(page.getByTestId('crown')).toHaveCount(1)
   await expect(page.getByTestId('podium-entry').nth(1).getByTestId('crown')).toHaveCount(1)
+  await expect(page.getByTestId('podium-entry')).toContainText(['Progress70%', 'Progress80%', 'Progress65%'])
 })
 
 test('the company table pages through its 30 rows, 5 at a time', async ({ page, standin }) => {
