@@ -204,6 +204,11 @@ test('the banking contact chips mark only the last one clicked, and the search n
   await expect(chips.nth(4)).toHaveAttribute('aria-selected', 'true')
   await expect(chips.nth(0)).toHaveAttribute('aria-selected', 'false')
   await expect(page.locator('[data-testid="contact-chip"][aria-selected="true"]')).toHaveCount(1)
+  // the row scrolls sideways in its own scroll area: the last chip is reached there, not by scrolling the page
+  await chips.nth(6).click()
+  await expect(chips.nth(6)).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('[data-testid="contact-chip"][aria-selected="true"]')).toHaveCount(1)
+  await expectNoSidewaysScroll(page)
 
   const table = page.getByTestId('bank-table')
   for (const date of await table.getByTestId('bank-date').allInnerTexts()) {
