@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
 import type { IconifyJSON } from '@iconify/types'
-import { getIcons } from '@iconify/utils'
+import { getIconData, getIcons, iconToSVG } from '@iconify/utils'
 import { iconShard, shardCount, shardFile } from '../src/kit/iconShards.ts'
 
 const VIRTUAL = 'virtual:icons'
@@ -43,25 +43,59 @@ export function iconPrefixesIn(text: string, root: string): Set<string> {
 }
 
 export function collectIconNames(root: string): Map<string, Set<string>> {
+  const { core, demo } = collectIconTiers(root)
+  const all = new Map<string, Set<string>>()
+  for (const tier of [core, demo]) {
+    for (const [prefix, names] of tier) {
+      if (!all.has(prefix)) all.set(prefix, new Set())
+      for (const name of names) all.get(prefix)!.add(name)
+    }
+  }
+  return all
+}
+
+/**
+ * The icons named by the staff app (everything but the demo content) and those only the
+ * demo names, per set. Each set ships as two chunks, so that no staff screen downloads
+ * the demo's icons.
+ */
+export function collectIconTiers(root: string): { core: Map<string, Set<string>>; demo: Map<string, Set<string>> } {
   const sets = installedSets(root)
   const files: string[] = []
   walk(resolve(root, 'src'), files)
-  const used = new Map<string, Set<string>>()
+  const demoFolder = resolve(root, 'src', 'demo')
+  const core = new Map<string, Set<string>>()
+  const demo = new Map<string, Set<string>>()
   for (const file of files) {
+    const tier = file.startsWith(demoFolder) ? demo : core
     const text = readFileSync(file, 'utf8')
     for (const match of text.matchAll(NAME)) {
       const [, prefix, name] = match
       if (!prefix || !name || !sets.has(prefix)) continue
-      if (!used.has(prefix)) used.set(prefix, new Set())
-      used.get(prefix)!.add(name)
+      if (!tier.has(prefix)) tier.set(prefix, new Set())
+      tier.get(prefix)!.add(name)
     }
   }
-  return used
+  for (const [prefix, names] of demo) {
+    for (const name of core.get(prefix) ?? []) names.delete(name)
+    if (names.size === 0) demo.delete(prefix)
+  }
+  return { core, demo }
 }
 
-function subset(prefix: string, names: Set<string>): IconifyJSON | null {
+/** Per icon of the subset: [width, height, viewBox, body], ready to draw as an inline SVG. */
+export type RenderedIcons = Record<string, [string, string, string, string]>
+
+function subset(prefix: string, names: Set<string>): RenderedIcons {
   const full = require(`@iconify-json/${prefix}/icons.json`) as IconifyJSON
-  return getIcons(full, [...names]) ?? null
+  const icons: RenderedIcons = {}
+  for (const name of [...names].sort()) {
+    const data = getIconData(full, name)
+    if (!data) continue
+    const { attributes, body } = iconToSVG(data, { height: '1em' })
+    icons[name] = [String(attributes.width), String(attributes.height), attributes.viewBox, body]
+  }
+  return icons
 }
 
 interface WholeSet {
@@ -84,12 +118,13 @@ function shardsOf(full: IconifyJSON, shards: number): IconifyJSON[] {
 }
 
 export function iconSubset(root: string): Plugin {
-  let used = new Map<string, Set<string>>()
+  let tiers = { core: new Map<string, Set<string>>(), demo: new Map<string, Set<string>>() }
   const served = new Map<string, string>()
+  const usedPrefixes = () => [...new Set([...tiers.core.keys(), ...tiers.demo.keys()])].sort()
   return {
     name: 'icon-subset',
     buildStart() {
-      used = collectIconNames(root)
+      tiers = collectIconTiers(root)
     },
     configureServer(server) {
       // The dev server hands out the same shard files the build writes.
@@ -106,7 +141,7 @@ export function iconSubset(root: string): Plugin {
       })
     },
     generateBundle() {
-      for (const prefix of [...used.keys()].sort()) {
+      for (const prefix of usedPrefixes()) {
         const { full, info } = wholeSet(prefix)
         shardsOf(full, info.shards).forEach((shard, index) => {
           this.emitFile({ type: 'asset', fileName: shardFile(prefix, info.version, index), source: JSON.stringify(shard) })
@@ -120,17 +155,20 @@ export function iconSubset(root: string): Plugin {
     },
     load(id) {
       if (id === RESOLVED) {
-        used = collectIconNames(root)
-        const prefixes = [...used.keys()].sort()
-        const entries = prefixes.map(
-          (prefix) => `  ${JSON.stringify(prefix)}: () => import(${JSON.stringify('virtual:icon-set:' + prefix)}).then((m) => m.default),`,
-        )
-        const whole = prefixes.map((prefix) => `  ${JSON.stringify(prefix)}: ${JSON.stringify(wholeSet(prefix).info)},`)
+        tiers = collectIconTiers(root)
+        const load = (key: string) => `() => import(${JSON.stringify('virtual:icon-set:' + key)}).then((m) => m.default)`
+        const entries = usedPrefixes().map((prefix) => {
+          const parts = [tiers.core.has(prefix) ? load(prefix) : 'null', tiers.demo.has(prefix) ? load(prefix + ':demo') : 'null']
+          return `  ${JSON.stringify(prefix)}: [${parts.join(', ')}],`
+        })
+        const whole = usedPrefixes().map((prefix) => `  ${JSON.stringify(prefix)}: ${JSON.stringify(wholeSet(prefix).info)},`)
         return `export const iconSets = {\n${entries.join('\n')}\n}\nexport const wholeIconSets = {\n${whole.join('\n')}\n}\n`
       }
       if (id.startsWith(SET_PREFIX)) {
-        const prefix = id.slice(SET_PREFIX.length)
-        const names = used.get(prefix) ?? collectIconNames(root).get(prefix) ?? new Set<string>()
+        const key = id.slice(SET_PREFIX.length)
+        const demoPart = key.endsWith(':demo')
+        const prefix = demoPart ? key.slice(0, -':demo'.length) : key
+        const names = (demoPart ? tiers.demo : tiers.core).get(prefix) ?? new Set<string>()
         return `export default ${JSON.stringify(subset(prefix, names))}\n`
       }
       return null

@@ -19,8 +19,10 @@ interface ImportMeta {
 }
 
 declare module 'virtual:icons' {
-  import type { IconifyJSON } from '@iconify/types'
-  export const iconSets: Record<string, () => Promise<IconifyJSON | null>>
+  /** Per icon: [width, height, viewBox, body] of its inline SVG. */
+  type IconPart = (() => Promise<Record<string, [string, string, string, string]>>) | null
+  /** Per set: the icons the staff app names, then those only the demo content names. */
+  export const iconSets: Record<string, [IconPart, IconPart]>
   /** Sets shipped whole as static files: their version and number of shards. */
   export const wholeIconSets: Record<string, { version: string; shards: number }>
 }

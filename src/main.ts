@@ -1,8 +1,4 @@
-import '@fontsource/inter/300.css'
-import '@fontsource/inter/400.css'
-import '@fontsource/inter/500.css'
-import '@fontsource/inter/600.css'
-import '@fontsource/inter/700.css'
+import './assets/css/fonts.css'
 import './assets/css/main.css'
 
 import { createApp } from 'vue'

@@ -21,6 +21,8 @@ export interface StandinOptions {
   staticDir?: string
   /** "YYYY-MM-DD": the day the job calendar's seed is placed around, instead of the real date. */
   today?: string
+  /** Extra entries in the long lists (job notifications, e-coins), for benchmarks. */
+  longLists?: number
 }
 
 export interface Standin {
@@ -65,7 +67,7 @@ const pictureUrls: MiddlewareHandler = async (c, next) => {
 export function createStandin(options: StandinOptions = {}): Standin {
   const today = options.today === undefined ? undefined : parseDay(options.today)
   if (options.today !== undefined && !today) throw new Error(`Not a day as YYYY-MM-DD: ${options.today}`)
-  const state = new StandinState({ today })
+  const state = new StandinState({ today, longLists: options.longLists })
   const faults = new FaultTable()
   const ctx = createContext(state, faults)
   const app = new Hono<StandinEnv>()
@@ -84,6 +86,17 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const day = typeof date === 'string' ? parseDay(date) : undefined
     if (date !== null && !day) return c.json({ message: 'date must be YYYY-MM-DD or null' }, 422)
     state.pinnedToday = day
+    state.reset()
+    faults.clear()
+    return c.json({ ok: true })
+  })
+  // Reseeds with { "count": n } extra entries in the long lists (job notifications, e-coins).
+  app.post('/__control/long-lists', async (c) => {
+    const count = (await jsonBody(c)).count
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 10000) {
+      return c.json({ message: 'count must be a whole number from 0 to 10000' }, 422)
+    }
+    state.longLists = count as number
     state.reset()
     faults.clear()
     return c.json({ ok: true })

@@ -12,14 +12,17 @@ export type StandinApp = Hono<StandinEnv>
 export class StandinState {
   /** The job calendar's seed is placed around this day; the real date when unset. */
   pinnedToday: Date | undefined
+  /** Extra entries seeded into the long lists (job notifications, e-coins) for benchmarks. */
+  longLists = 0
   employees: SeedEmployee[] = seedEmployees()
   /** access token → employee id */
   sessions = new Map<string, number>()
   private resets: Array<() => void> = []
   private tokenCounter = 0
 
-  constructor(options: { today?: Date } = {}) {
+  constructor(options: { today?: Date; longLists?: number } = {}) {
     this.pinnedToday = options.today
+    this.longLists = options.longLists ?? 0
   }
 
   today(): Date {

@@ -11,7 +11,11 @@ import { SEED_PASSWORD } from './seed/employees.ts'
 const port = Number(process.env.PORT ?? 8787)
 let standin: ReturnType<typeof createStandin>
 try {
-  standin = createStandin({ staticDir: process.env.STATIC_DIR, today: process.env.STANDIN_TODAY || undefined })
+  standin = createStandin({
+    staticDir: process.env.STATIC_DIR,
+    today: process.env.STANDIN_TODAY || undefined,
+    longLists: Number(process.env.STANDIN_LONG_LISTS) || 0,
+  })
 } catch (error) {
   console.error(`STANDIN_TODAY: ${(error as Error).message}`)
   process.exit(2)

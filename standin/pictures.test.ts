@@ -34,3 +34,23 @@ describe('picture addresses', () => {
     expect(answer.data.avatar).toBe('/images/avatar/av-2.svg')
   })
 })
+
+describe('long lists for benchmarks', () => {
+  it('seeds the requested number of extra job notifications and e-coin entries, and refuses odd counts', async () => {
+    const { app, state } = createStandin()
+    const control = (count: unknown) =>
+      app.request('/__control/long-lists', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count }) })
+    expect((await control(-1)).status).toBe(422)
+    expect((await control('500')).status).toBe(422)
+    expect((await control(500)).status).toBe(200)
+    const token = state.issueToken(1)
+    const get = async (path: string) =>
+      (await (await app.request(path, { headers: { Authorization: `Bearer ${token}` } })).json()) as { data: unknown[] }
+    expect((await get('/api/notifications_types/7')).data).toHaveLength(503)
+    expect((await get('/api/ecoins')).data).toHaveLength(503)
+    expect((await control(0)).status).toBe(200)
+    const fresh = state.issueToken(1)
+    const again = await app.request('/api/ecoins', { headers: { Authorization: `Bearer ${fresh}` } })
+    expect(((await again.json()) as { data: unknown[] }).data).toHaveLength(3)
+  })
+})

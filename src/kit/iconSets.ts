@@ -1,67 +1,58 @@
 /**
  * Icons by "set:name". The icons the code names come from the build-time subset of their
- * set; an icon that only the server names is looked up in the whole set, shipped as
- * static files of the app and read on first use. A name found nowhere is 'missing', and
- * the icon component draws a neutral stand-in for it.
+ * set, already drawn as inline-SVG parts; an icon that only the server names is looked up
+ * in the whole set, shipped as static files of the app and read on first use. A name
+ * found nowhere is missing, and the icon component draws a neutral stand-in for it.
  */
 import { reactive } from 'vue'
-import { addCollection, type IconifyJSON } from '@iconify/vue/offline'
+import type { IconifyJSON } from '@iconify/types'
 import { iconSets, wholeIconSets } from 'virtual:icons'
 import { request } from '@/platform/http'
 import { iconShard, shardFile } from './iconShards'
 
-export type IconState = 'loading' | 'ready' | 'missing'
+/** An icon ready to draw: [width, height, viewBox, body] of its inline SVG. */
+export type IconData = [string, string, string, string]
 
-/** What each requested icon is known to be; drawing follows it. */
-export const iconStates = reactive(new Map<string, IconState>())
-/** Prefixes whose subset has been added to the icon storage. */
-export const loadedIconSets = reactive(new Set<string>())
+/** "prefix:name" → the icon, for every part of a set loaded so far. */
+const available = new Map<string, IconData>()
+/** Parts of a set ("prefix" and "prefix:demo") and whole-set shards loaded or on their way. */
+const parts = new Map<string, Promise<boolean>>()
+/** Icons looked up everywhere and found nowhere. */
+export const missingIcons = reactive(new Set<string>())
 
-const known = new Set<string>()
-const pendingSubsets = new Map<string, Promise<void>>()
-const pendingShards = new Map<string, Promise<void>>()
-
-function remember(data: IconifyJSON): void {
-  addCollection(data)
-  for (const name of [...Object.keys(data.icons ?? {}), ...Object.keys(data.aliases ?? {})]) {
-    known.add(data.prefix + ':' + name)
-  }
-}
-
-export function loadIconSet(prefix: string): Promise<void> {
-  if (loadedIconSets.has(prefix)) return Promise.resolve()
-  const started = pendingSubsets.get(prefix)
+/** Loads one part once; false when it could not be read (a later request tries again). */
+function loadPart(key: string, load: () => Promise<Record<string, IconData>>, prefix: string): Promise<boolean> {
+  const started = parts.get(key)
   if (started) return started
-  const load = iconSets[prefix]
-  if (!load) return Promise.resolve()
   const task = load()
-    .then((data) => {
-      if (data) remember(data)
-      loadedIconSets.add(prefix)
+    .then((icons) => {
+      for (const [name, data] of Object.entries(icons)) available.set(`${prefix}:${name}`, data)
+      return true
     })
     .catch(() => {
-      pendingSubsets.delete(prefix)
+      parts.delete(key)
+      return false
     })
-  pendingSubsets.set(prefix, task)
+  parts.set(key, task)
   return task
 }
 
-function loadShard(prefix: string, name: string): Promise<void> {
-  const whole = wholeIconSets[prefix]
-  if (!whole) return Promise.resolve()
-  const file = shardFile(prefix, whole.version, iconShard(name, whole.shards))
-  const started = pendingShards.get(file)
-  if (started) return started
-  const task = request<IconifyJSON>({ method: 'get', url: import.meta.env.BASE_URL + file })
-    .then((data) => {
-      if (data && typeof data === 'object' && data.prefix === prefix) remember(data)
-    })
-    .catch(() => {
-      // A later request of this shard tries again.
-      pendingShards.delete(file)
-    })
-  pendingShards.set(file, task)
-  return task
+/** Reads one shard of a whole set and draws its icons the way the build draws the subset. */
+async function readShard(prefix: string, file: string): Promise<Record<string, IconData>> {
+  const data = await request<IconifyJSON>({ method: 'get', url: import.meta.env.BASE_URL + file })
+  if (!data || typeof data !== 'object' || data.prefix !== prefix) return {}
+  const [{ getIconData }, { iconToSVG }] = await Promise.all([
+    import('@iconify/utils/lib/icon-set/get-icon'),
+    import('@iconify/utils/lib/svg/build'),
+  ])
+  const icons: Record<string, IconData> = {}
+  for (const name of [...Object.keys(data.icons ?? {}), ...Object.keys(data.aliases ?? {})]) {
+    const icon = getIconData(data, name)
+    if (!icon) continue
+    const { attributes, body } = iconToSVG(icon, { height: '1em' })
+    icons[name] = [String(attributes.width), String(attributes.height), attributes.viewBox, body]
+  }
+  return icons
 }
 
 export function splitIconName(icon: string): { prefix: string; name: string } | null {
@@ -69,19 +60,32 @@ export function splitIconName(icon: string): { prefix: string; name: string } | 
   return match ? { prefix: match[1]!, name: match[2]! } : null
 }
 
-/** Makes sure `icon` is drawable, or known to be missing, and reports which. */
-export async function ensureIcon(icon: string): Promise<IconState> {
-  const state = iconStates.get(icon)
-  if (state && state !== 'loading') return state
-  const parts = splitIconName(icon)
-  if (!parts) {
-    iconStates.set(icon, 'missing')
-    return 'missing'
+export function iconData(icon: string): IconData | undefined {
+  return available.get(icon)
+}
+
+/**
+ * Loads what holds `icon`: the staff app's part of its set first, the demo's part only
+ * when the icon is not in the first, the set's whole shard last. Resolves when there is
+ * nothing more to load; an icon found nowhere is then in `missingIcons`.
+ */
+export async function loadIcon(icon: string): Promise<void> {
+  if (available.has(icon) || missingIcons.has(icon)) return
+  const split = splitIconName(icon)
+  if (!split) {
+    missingIcons.add(icon)
+    return
   }
-  iconStates.set(icon, 'loading')
-  await loadIconSet(parts.prefix)
-  if (!known.has(icon)) await loadShard(parts.prefix, parts.name)
-  const result: IconState = known.has(icon) ? 'ready' : 'missing'
-  iconStates.set(icon, result)
-  return result
+  const { prefix, name } = split
+  const [staff, demo] = iconSets[prefix] ?? [null, null]
+  let complete = true
+  if (staff) complete = (await loadPart(prefix, staff, prefix)) && complete
+  if (!available.has(icon) && demo) complete = (await loadPart(prefix + ':demo', demo, prefix)) && complete
+  const whole = wholeIconSets[prefix]
+  if (!available.has(icon) && whole) {
+    const file = shardFile(prefix, whole.version, iconShard(name, whole.shards))
+    complete = (await loadPart(file, () => readShard(prefix, file), prefix)) && complete
+  }
+  // An icon is missing only once every place that could hold it has been read.
+  if (!available.has(icon) && complete) missingIcons.add(icon)
 }

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import SafeHtml from './SafeHtml'
+import * as sanitize from './sanitize'
+import SafeHtml, { sanitizedOnce } from './SafeHtml'
 
 describe('SafeHtml', () => {
   it('renders sanitized markup in the chosen tag', () => {
@@ -9,5 +10,27 @@ describe('SafeHtml', () => {
     expect(wrapper.element.tagName).toBe('DIV')
     expect(wrapper.html()).toContain('<b>An</b>')
     expect(wrapper.html()).not.toContain('onerror')
+  })
+
+  it('cleans one server text once, however many times it is drawn', () => {
+    const spy = vi.spyOn(sanitize, 'sanitizeHtml')
+    const text = '<p onclick="x()">Job số 1</p>'
+    const wrappers = Array.from({ length: 5 }, () => mount(SafeHtml, { props: { html: text } }))
+    expect(wrappers.map((wrapper) => wrapper.html())).toEqual(Array(5).fill('<span><p>Job số 1</p></span>'))
+    expect(spy.mock.calls.filter(([html]) => html === text)).toHaveLength(1)
+  })
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    [12, '12'],
+  ])('draws %j as %j', (html, expected) => {
+    expect(sanitizedOnce(html)).toBe(expected)
+  })
+
+  it('keeps a text apart from a number that reads the same', () => {
+    expect(sanitizedOnce('<i>7</i>')).toBe('<i>7</i>')
+    expect(sanitizedOnce(7)).toBe('7')
   })
 })

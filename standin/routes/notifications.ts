@@ -6,6 +6,7 @@ import type { StandinApp, StandinContext, StandinState } from '../context.ts'
 import { jsonBody } from '../context.ts'
 import type { SeedEmployee } from '../seed/employees.ts'
 import {
+  longNotificationList,
   seedNotifications,
   seedNotificationTypes,
   type SeedNotification,
@@ -27,7 +28,7 @@ export function notificationStore(state: StandinState): NotificationStore {
     stores.set(state, created)
     state.onReset(() => {
       created.types = seedNotificationTypes()
-      created.notifications = seedNotifications()
+      created.notifications = [...seedNotifications(), ...longNotificationList(state.longLists)]
     })
     store = created
   }

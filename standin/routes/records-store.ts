@@ -9,6 +9,7 @@ import {
   COST_TYPES,
   seedCostClaims,
   seedCostJobs,
+  longEcoinList,
   seedEcoins,
   seedStoreCatalogue,
   type SeedCostClaim,
@@ -88,7 +89,7 @@ export function registerRecordsStore(app: StandinApp, ctx: StandinContext): void
     records.catalogue = seedStoreCatalogue()
     records.orders = []
     records.nextOrderId = 9001
-    records.ecoins = seedEcoins()
+    records.ecoins = [...seedEcoins(), ...longEcoinList(ctx.state.longLists)]
   })
 
   // The employee's jobs are the job calendar's seeded months and the months around today.

@@ -184,3 +184,19 @@ export function seedNotifications(): SeedNotification[] {
     notice({ id: 41, notification_type_id: 4, title: 'Phiếu lương tháng 11', markdown_content: '<p>Đã có phiếu lương</p>', is_read: 1 }),
   ]
 }
+
+/** `count` more job notifications for the benchmark's long list, each with markup and most with a button. */
+export function longNotificationList(count: number): SeedNotification[] {
+  return Array.from({ length: count }, (_, index) =>
+    notice({
+      id: 100000 + index,
+      notification_type_id: 7,
+      title: `Job số ${index + 1}: Hội nghị khách hàng`,
+      markdown_content: `<p>Bạn được phân công job <b>số ${index + 1}</b> tại <i>Trung tâm Hội nghị Quốc gia</i>, ca ${index % 3 === 0 ? 'sáng' : 'chiều'}.</p>`,
+      actioning: index % 4 === 0 ? 0 : 1,
+      done_text: 'Đã xác nhận job',
+      button_content: index % 4 === 0 ? null : button('Xác nhận job', `/jobs/confirm?job=${index + 1}`),
+      is_read: index % 5 === 0 ? 0 : 1,
+    }),
+  )
+}

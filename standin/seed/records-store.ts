@@ -192,3 +192,14 @@ export function seedEcoins(): SeedEcoinEntry[] {
     { employee_id: 3, amount: 100, created_at: '15/12/2026 09:00', send_by: 'Hệ thống', reason: 'Thưởng tháng' },
   ]
 }
+
+/** `count` more e-coin entries of the full-time employee for the benchmark's long list. */
+export function longEcoinList(count: number): SeedEcoinEntry[] {
+  return Array.from({ length: count }, (_, index) => ({
+    employee_id: 1,
+    amount: index % 3 === 0 ? -10 : 5 + (index % 7) * 5,
+    created_at: `${String((index % 28) + 1).padStart(2, '0')}/11/2026 ${String(8 + (index % 10)).padStart(2, '0')}:00`,
+    send_by: index % 3 === 0 ? 'Mini Store' : 'Lê Minh Cường',
+    reason: index % 3 === 0 ? `Đổi quà số ${index + 1}` : `Hỗ trợ job số ${index + 1}`,
+  }))
+}

@@ -101,3 +101,27 @@ test('npm start on free ports signs in with a printed account, shows this month 
   expect(await isFree(standinPort), `stand-in port ${standinPort} is free`).toBe(true)
   expect(await isFree(appPort), `app port ${appPort} is free`).toBe(true)
 })
+
+test('npm start on a busy port names it and the setting that moves it, and starts nothing', async () => {
+  const appPort = await freePort()
+  const blocker = createServer()
+  await new Promise<void>((resolve) => blocker.listen(0, HOST, () => resolve()))
+  const standinPort = (blocker.address() as AddressInfo).port
+  try {
+    let output = ''
+    const child = spawn('npm', ['start'], {
+      env: { ...process.env, STANDIN_PORT: String(standinPort), APP_PORT: String(appPort) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()))
+    child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()))
+    const code = await new Promise<number | null>((resolve) => child.once('exit', (exitCode) => resolve(exitCode)))
+    expect(code).not.toBe(0)
+    expect(output).toContain(`Port ${standinPort} (stand-in servers) is busy: set STANDIN_PORT to move them`)
+    expect(output).toContain('Nothing was started.')
+    expect(output).not.toContain('Seeded sign-in accounts')
+    expect(await isFree(appPort)).toBe(true)
+  } finally {
+    await new Promise((resolve) => blocker.close(resolve))
+  }
+})
