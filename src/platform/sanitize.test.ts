@@ -21,6 +21,14 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(html)
   })
 
+  it.each([
+    ['<img src="a.png">', '<img src="a.png" alt="">'],
+    ['<img src="a.png" alt="Sơ đồ sân khấu">', '<img src="a.png" alt="Sơ đồ sân khấu">'],
+    ['<img src="a.png" alt="">', '<img src="a.png" alt="">'],
+  ])('reads a server picture without a text as decoration: %s', (input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected)
+  })
+
   it('forces rel=noopener noreferrer on links to a new window', () => {
     expect(sanitizeHtml('<a href="https://example.com" target="_blank">x</a>')).toBe(
       '<a href="https://example.com" target="_blank" rel="noopener noreferrer">x</a>',
@@ -66,7 +74,7 @@ describe('sanitized markup stays inside its box', () => {
     )
     const overlay = nodes[0] as HTMLElement
     expect(overlay.outerHTML).toBe(
-      '<div id="show-text" class="story-text" style="position: fixed; bottom: 10%">Năm<img src="x"></div>',
+      '<div id="show-text" class="story-text" style="position: fixed; bottom: 10%">Năm<img src="x" alt=""></div>',
     )
     overlay.remove()
   })

@@ -18,11 +18,11 @@ interface AxeViolation {
 const SCREENS: { path: string; account?: string; signedOut?: boolean }[] = [
   { path: '/login', signedOut: true },
   { path: '/' },
-  { path: '/job_calendars/501', account: ACCOUNTS.outsource },
+  { path: '/app/job_calendars/501', account: ACCOUNTS.outsource },
   { path: '/profile_mobile' },
   { path: '/reminders' },
   { path: '/notification_types' },
-  { path: '/notification_types/2' },
+  { path: '/notification_types/2', account: ACCOUNTS.board },
   { path: '/thong-bao-job' },
   { path: '/thong-bao-chung/1' },
   { path: '/notifications/5' },
@@ -67,6 +67,23 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
   })
 }
 
+/** Visible buttons and links that show no text, only an icon, smaller than 24×24 px. */
+async function smallIconControls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('button, a[href], [role="button"]'))
+      .filter((control) => control.innerText.trim() === '' && control.children.length > 0)
+      .filter((control) => {
+        const box = control.getBoundingClientRect()
+        return box.width > 0 && box.height > 0 && getComputedStyle(control).visibility !== 'hidden'
+      })
+      .filter((control) => {
+        const box = control.getBoundingClientRect()
+        return box.width < 24 || box.height < 24
+      })
+      .map((control) => `${control.outerHTML.slice(0, 120)} ${Math.round(control.getBoundingClientRect().width)}×${Math.round(control.getBoundingClientRect().height)}`),
+  )
+}
+
 /** Contrast follows the palette the screens are drawn in, so it is reported, not failed. */
 const REPORTED_ONLY = new Set(['color-contrast'])
 
@@ -86,6 +103,7 @@ for (const theme of ['light', 'dark'] as const) {
       // One landmark holds the screen and one heading names it.
       await expect(page.locator('main, [role="main"]')).toHaveCount(1)
       await expect(page.locator('h1, [role="heading"][aria-level="1"]')).toHaveCount(1)
+      expect(await smallIconControls(page)).toEqual([])
     })
   }
 }

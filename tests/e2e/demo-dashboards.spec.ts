@@ -72,6 +72,7 @@ test('the analytics "Most sales" toggle changes only the amount and the chosen h
   const usa = card.getByRole('button', { name: 'USA' })
   await expect(usa).toHaveAttribute('aria-pressed', 'true')
   await expect(card.getByTestId('total-earnings')).toHaveText('$12,65,64787.00')
+  await expect(card.getByTestId('sales-dot').first()).toHaveCSS('width', '6px')
   const list = await card.getByTestId('most-sales').innerText()
   await global.click()
   await expect(global).toHaveAttribute('aria-pressed', 'true')
@@ -98,6 +99,7 @@ test('the e-commerce "Most sales" toggle only moves the chosen half', async ({ p
   await expect(orders.getByTestId('table-row')).toHaveCount(6)
   await expect(page.getByTestId('crown')).toHaveCount(1)
   await expect(page.getByTestId('podium-entry').nth(1).getByTestId('crown')).toHaveCount(1)
+  await expect(page.getByTestId('podium-entry')).toContainText(['Progress70%', 'Progress80%', 'Progress65%'])
 })
 
 test('the company table pages through its 30 rows, 5 at a time', async ({ page, standin }) => {
@@ -202,6 +204,11 @@ test('the banking contact chips mark only the last one clicked, and the search n
   await expect(chips.nth(4)).toHaveAttribute('aria-selected', 'true')
   await expect(chips.nth(0)).toHaveAttribute('aria-selected', 'false')
   await expect(page.locator('[data-testid="contact-chip"][aria-selected="true"]')).toHaveCount(1)
+  // the row scrolls sideways in its own scroll area: the last chip is reached there, not by scrolling the page
+  await chips.nth(6).click()
+  await expect(chips.nth(6)).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('[data-testid="contact-chip"][aria-selected="true"]')).toHaveCount(1)
+  await expectNoSidewaysScroll(page)
 
   const table = page.getByTestId('bank-table')
   for (const date of await table.getByTestId('bank-date').allInnerTexts()) {
@@ -216,12 +223,19 @@ test('the banking contact chips mark only the last one clicked, and the search n
   await expect(table.getByTestId('table-row')).toHaveCount(4)
   await page.getByPlaceholder('$6547').fill('120')
   await expect(page.getByText('$6547', { exact: true })).toBeVisible()
+  await expect(page.getByPlaceholder('$6547')).toHaveValue('120')
+  const account = page.getByLabel('Recipient account number')
+  await account.pressSequentially('4111111111111111')
+  await expect(account).toHaveValue('4111-1111-1111-1111')
+  await expect(page.getByPlaceholder('$6547')).toHaveValue('120')
 })
 
 test('the CRM table selects rows only through their check boxes and clears them', async ({ page, standin }) => {
   await open(page, standin, '/app/crm')
   const table = page.getByTestId('crm-table')
   await expect(table.getByTestId('table-row')).toHaveCount(10)
+  // the status is shown as stored, lower case included
+  await expect(table.getByTestId('table-row').nth(0).getByText('paid', { exact: true })).toHaveCSS('text-transform', 'none')
   await table.getByTestId('table-row').nth(0).locator('td').nth(3).click()
   await expect(page.getByText(/rows selected/)).toHaveCount(0)
   for (const row of [1, 2, 3]) await table.getByLabel(`select row ${row}`, { exact: true }).check()
@@ -230,6 +244,13 @@ test('the CRM table selects rows only through their check boxes and clears them'
   await expect(page.getByText(/rows selected/)).toHaveCount(0)
   await table.getByRole('button', { name: '5', exact: true }).click()
   await expect(table.getByTestId('table-row').first()).toContainText('41')
+  const first = table.getByTestId('table-row').first()
+  for (const [name, tip, theme] of [['view', 'View', 'dark'], ['edit', 'Edit', 'dark'], ['delete', 'Delete', 'danger-500']]) {
+    await first.getByRole('button', { name, exact: true }).hover()
+    await expect(page.locator(`.tippy-box[data-theme="${theme}"]`)).toHaveText(tip)
+    await page.mouse.move(0, 0)
+    await expect(page.locator('.tippy-box')).toHaveCount(0)
+  }
 })
 
 test('the first overview chart is 250 high up to a 768 px viewport and 350 above it @wide', async ({ page, standin }) => {
@@ -258,6 +279,9 @@ test('in right-to-left layout the revenue chart takes its value axis to the righ
     .poll(async () => (await revenue.locator('.apexcharts-yaxis').first().boundingBox())!.x > box.x + box.width / 2)
     .toBe(true)
   await expect(revenue.locator('.apexcharts-title-text')).toHaveCSS('fill', 'rgb(255, 255, 255)')
+  await expect(revenue.locator('.apexcharts-legend-text').first()).toHaveCSS('color', 'rgb(203, 213, 225)')
+  await expect(revenue.locator('.apexcharts-xaxis-label').first()).toHaveCSS('fill', 'rgb(203, 213, 225)')
+  await expect(revenue.locator('.apexcharts-gridline').first()).toHaveAttribute('stroke', '#334155')
   const banner = (await page.getByText('Upgrade your Kestrine').locator('xpath=../..').boundingBox())!
   const badge = (await page.getByText('Now', { exact: true }).boundingBox())!
   expect(badge.x + badge.width).toBeLessThan(banner.x + banner.width / 2)

@@ -1,0 +1,208 @@
+import type { Locator, Page } from '@playwright/test'
+import { ACCOUNTS, expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+
+// The seeded jobs are written around 12 March 2026, a Thursday.
+const TODAY = new Date('2026-03-12T09:00:00+07:00')
+
+/** Screens whose records sit around the real date (claims, days off) are opened without a pinned clock. */
+async function open(page: Page, standin: StandinHandle, path: string, account: string = ACCOUNTS.fullTime, pinClock = true): Promise<void> {
+  if (pinClock) await page.clock.setFixedTime(TODAY)
+  await useFakeNative(page, { biometric: 'success' })
+  await signedIn(page, standin, account)
+  await page.goto(path)
+  await page.waitForLoadState('networkidle')
+  // Sizes are read once the screen's entrance (a slight zoom) is over.
+  await expect(page.locator('.router-animation-enter-active, .router-animation-leave-active')).toHaveCount(0)
+}
+
+async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox()
+  if (!found) throw new Error('not drawn')
+  return found
+}
+
+/** Whether two boxes share more than a rounding error's worth of area (boxes that only touch do not). */
+function overlap(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
+  const slack = 0.5
+  return a.x + slack < b.x + b.width && b.x + slack < a.x + a.width && a.y + slack < b.y + b.height && b.y + slack < a.y + a.height
+}
+
+/** Whether the element's text fits its box: nothing cut off, nothing spilling out. */
+async function fits(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1)
+}
+
+test.describe('the job calendar’s tabs', () => {
+  const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab')
+
+  test('follow the tab keys: arrows round the ends, Home and End, one tab stop', async ({ page, standin }) => {
+    await open(page, standin, '/')
+    await expect(tabs(page)).toHaveCount(3)
+    await expect(tabs(page).nth(1)).toHaveText(/\(3\)/)
+    await expect(page.getByRole('tablist').locator('[tabindex="0"]')).toHaveCount(1)
+
+    await tabs(page).nth(0).focus()
+    await page.keyboard.press('ArrowRight')
+    await expect(tabs(page).nth(1)).toBeFocused()
+    await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true')
+    await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'false')
+    await expect(tabs(page).nth(1)).toHaveAttribute('tabindex', '0')
+    await expect(tabs(page).nth(0)).toHaveAttribute('tabindex', '-1')
+    await expect(page.getByRole('tabpanel')).toHaveAttribute('aria-labelledby', 'job-tab-1')
+    await expect(page.getByTestId('job-card')).toHaveCount(3)
+
+    await page.keyboard.press('End')
+    await expect(tabs(page).nth(2)).toBeFocused()
+    await expect(tabs(page).nth(2)).toHaveAttribute('aria-selected', 'true')
+    await page.keyboard.press('ArrowRight')
+    await expect(tabs(page).nth(0)).toBeFocused()
+    await page.keyboard.press('ArrowLeft')
+    await expect(tabs(page).nth(2)).toBeFocused()
+    await page.keyboard.press('Home')
+    await expect(tabs(page).nth(0)).toBeFocused()
+    await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true')
+
+    // Tab leaves the list from the chosen tab, and Shift+Tab comes back to it.
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('Tab')
+    await expect(tabs(page).nth(2)).not.toBeFocused()
+    await page.keyboard.press('Shift+Tab')
+    await expect(tabs(page).nth(1)).toBeFocused()
+  })
+})
+
+test.describe('sheets and dialogs opened from the keyboard', () => {
+  test('the recipients sheet opens with Enter and gives the focus back to its field when closed', async ({ page, standin }) => {
+    await open(page, standin, '/reminders')
+    const field = page.getByRole('textbox', { name: 'Người nhận' })
+    await field.focus()
+    await page.keyboard.press('Enter')
+    const sheet = page.getByRole('dialog')
+    await expect(sheet).toBeVisible()
+    await expect(sheet.getByTestId('recipients-sheet')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(sheet).toHaveCount(0)
+    await expect(field).toBeFocused()
+
+    // Space opens it too; its close button, reached and pressed from the keyboard, also returns the focus.
+    await page.keyboard.press(' ')
+    await expect(sheet).toBeVisible()
+    const close = sheet.getByRole('button', { name: 'Đóng' })
+    await close.focus()
+    await page.keyboard.press('Enter')
+    await expect(sheet).toHaveCount(0)
+    await expect(field).toBeFocused()
+  })
+
+  test('the notice board’s postcard opens from its button and closes back onto it', async ({ page, standin }) => {
+    await open(page, standin, '/thong-bao-chung/1')
+    const opener = page.getByRole('button', { name: 'Bấm vào để xem' }).first()
+    await opener.focus()
+    await page.keyboard.press('Enter')
+    const dialog = page.getByRole('dialog')
+    await expect(dialog.getByRole('img', { name: 'Thiệp' })).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(dialog).toHaveCount(0)
+    await expect(opener).toBeFocused()
+  })
+})
+
+test.describe('names for screen readers', () => {
+  test('staff screens name their controls in Vietnamese', async ({ page, standin }) => {
+    await open(page, standin, '/password')
+    await expect(page.getByRole('link', { name: 'Quay lại' })).toBeVisible()
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveCount(0)
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Thay đổi mật khẩu')
+  })
+
+  test('the sign-in page names its password toggle in Vietnamese', async ({ page }) => {
+    await useFakeNative(page)
+    await page.goto('/login')
+    await expect(page.getByRole('button', { name: 'Hiện hoặc ẩn mật khẩu' })).toBeVisible()
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Đăng nhập')
+  })
+})
+
+test.describe('touch targets', () => {
+  test('the page header’s back arrow is at least 24×24 px and its icon keeps its size', async ({ page, standin }) => {
+    await open(page, standin, '/password')
+    const back = page.locator('.header-back')
+    const area = await box(back)
+    expect(area.width).toBeGreaterThanOrEqual(24)
+    expect(area.height).toBeGreaterThanOrEqual(24)
+    const icon = await box(back.locator('svg'))
+    expect(Math.round(icon.width)).toBe(20)
+  })
+
+  for (const [path, testId] of [
+    ['/costs', 'delete-claim'],
+    ['/off_days', 'withdraw'],
+  ] as const) {
+    test(`the trash buttons on ${path} are at least 24×24 px`, async ({ page, standin }) => {
+      await open(page, standin, path, ACCOUNTS.fullTime, false)
+      const trash = page.getByTestId(testId).first()
+      const area = await box(trash)
+      expect(area.width).toBeGreaterThanOrEqual(24)
+      expect(area.height).toBeGreaterThanOrEqual(24)
+      expect(Math.round((await box(trash.locator('svg'))).width)).toBe(16)
+    })
+  }
+})
+
+test('a toast is announced and leaves the page header’s back arrow free', async ({ page, standin }) => {
+  await open(page, standin, '/password')
+  await page.getByPlaceholder('Nhập mật khẩu cũ').fill('sai-mat-khau')
+  await page.getByPlaceholder('Nhập mật khẩu mới').fill('123456')
+  await page.getByPlaceholder('Xác nhận mật khẩu mới').fill('123456')
+  await page.getByRole('button', { name: 'Thay đổi' }).click()
+  const region = page.getByRole('status').filter({ hasText: 'Mật khẩu cũ không đúng!' })
+  await expect(region).toHaveAttribute('aria-live', 'polite')
+  const toast = region.locator('.toast-item')
+  await expect(toast).toBeVisible()
+  expect(overlap(await box(toast), await box(page.locator('.header-back')))).toBe(false)
+  // The arrow still takes the tap while the toast shows.
+  await page.locator('.header-back').click()
+  await expect(page).toHaveURL(/\/profile_mobile$/)
+})
+
+test.describe('with the root font at 200 %', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%'
+      })
+    })
+  })
+
+  test('the calendar’s weekday heads, the greeting name and the tab labels stay readable', async ({ page, standin }) => {
+    await open(page, standin, '/')
+    await expect(page.getByTestId('greeting-name')).toHaveText('Nguyễn Văn An')
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px')
+
+    // The greeting name is neither cut off nor under the e-coin link.
+    const name = page.getByTestId('greeting-name')
+    expect(await fits(name)).toBe(true)
+    expect(overlap(await box(name), await box(page.getByTestId('greeting-ecoins')))).toBe(false)
+
+    const heads = page.getByTestId('month-calendar').getByRole('columnheader')
+    await expect(heads).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'])
+    const headBoxes = []
+    for (let index = 0; index < 7; index += 1) {
+      const head = heads.nth(index)
+      expect(await fits(head), `weekday head ${index + 1}`).toBe(true)
+      headBoxes.push(await box(head))
+    }
+    for (let index = 1; index < 7; index += 1) expect(overlap(headBoxes[index - 1]!, headBoxes[index]!), `weekday heads ${index} and ${index + 1}`).toBe(false)
+
+    const tabs = page.getByRole('tablist').getByRole('tab')
+    await expect(tabs).toHaveCount(3)
+    for (let index = 0; index < 3; index += 1) {
+      const tab = tabs.nth(index)
+      expect(await fits(tab), `tab ${index + 1}`).toBe(true)
+      const label = await box(tab.locator('span').last())
+      const frame = await box(tab)
+      expect(label.x).toBeGreaterThanOrEqual(frame.x - 0.5)
+      expect(label.x + label.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5)
+    }
+  })
+})
