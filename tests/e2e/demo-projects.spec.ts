@@ -148,6 +148,29 @@ test('a project added while the list shows lands on top of page one after its sa
   await expect(page.getByRole('button', { name: '2', exact: true })).toHaveCount(0)
 })
 
+test('in dark mode the list stripes its rows and leaves the page ground alone @wide', async ({ page, standin }) => {
+  await openProjects(page, standin)
+  const ground = () => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)
+  const before = await ground()
+  await page.evaluate(() => {
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: Record<string, unknown> } }
+      }
+    ).__vue_app__
+    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
+    pinia._s.get('themeSettingsStore')!.isDark = true
+  })
+  await expect(page.locator('html.dark')).toBeAttached()
+  await page.clock.runFor(1000)
+  await listButton(page).click()
+  await page.clock.runFor(1000)
+  const rows = page.locator('.projects-table [data-testid=table-row]')
+  await expect(rows).toHaveCount(2)
+  await expect(rows.nth(1)).toHaveCSS('background-color', 'rgba(51, 65, 85, 0.4)')
+  expect(await ground()).toBe(before)
+})
+
 test('the list scrolls inside its card on the phone, not the page', async ({ page, standin }) => {
   await openProjects(page, standin)
   await page.clock.runFor(1000)
