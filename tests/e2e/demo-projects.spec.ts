@@ -70,6 +70,8 @@ test.describe('projects', () => {
     await page.clock.runFor(1000)
     await page.locator('.project-card').first().getByLabel('Project menu').click()
     await expect(page.getByRole('menuitem')).toHaveText(['view', 'Edit', 'Delete'])
+    // As shown: the grid's entries start with a capital, the list's stay in small letters.
+    expect(await page.getByRole('menuitem').allInnerTexts()).toEqual(['View', 'Edit', 'Delete'])
     await page.getByRole('menuitem', { name: 'view' }).click()
     await expect(page).toHaveURL(/\/app\/project-details$/)
     await page.goBack()
@@ -78,6 +80,8 @@ test.describe('projects', () => {
     await listButton(page).click()
     await page.clock.runFor(1000)
     await page.locator('.projects-table [data-testid=table-row]').first().getByLabel('Project actions').click()
+    await expect(page.getByRole('menuitem')).toHaveCount(3)
+    expect(await page.getByRole('menuitem').allInnerTexts()).toEqual(['view', 'edit', 'delete'])
     await page.getByRole('menuitem', { name: 'delete' }).click()
     await expect(page.getByText('Project Removed')).toBeVisible()
     await expect(page.locator('.projects-table [data-testid=table-row] .project-name')).toHaveText(['Business Dashboard'])
