@@ -225,6 +225,18 @@ test.describe('board dialogs', () => {
 
   test('deleting every column leaves "no boards found" @wide', async ({ page, standin }) => {
     await openPage(page, standin, 'kanban')
+    for (const [button, text, theme] of [
+      ['Delete column', ' Delete', 'danger-500'],
+      ['Add card', ' Add Card', 'dark'],
+    ]) {
+      await column(page, 'Done').getByRole('button', { name: button }).hover()
+      const tip = page.locator(`.tippy-box[data-theme="${theme}"]`)
+      await expect(tip).toBeVisible()
+      expect(await tip.locator('.tippy-content').textContent()).toBe(text)
+      await expect(tip.locator('.tippy-arrow')).toBeAttached()
+      await page.mouse.move(0, 0)
+      await expect(tip).toHaveCount(0)
+    }
     for (const name of ['To Do', 'In Progress', 'Done']) {
       await column(page, name).getByRole('button', { name: 'Delete column' }).click()
     }
