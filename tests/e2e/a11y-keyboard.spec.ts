@@ -107,6 +107,41 @@ test.describe('sheets and dialogs opened from the keyboard', () => {
   })
 })
 
+test.describe('panels a screen draws itself', () => {
+  test('the mini store’s cart takes the focus, closes with Escape and gives the focus back to the cart button', async ({ page, standin }) => {
+    await open(page, standin, '/pos')
+    const cartButton = page.locator('#cartBtn')
+    await cartButton.focus()
+    await page.keyboard.press('Enter')
+    const panel = page.getByRole('dialog', { name: 'Giỏ hàng' })
+    await expect(panel).toBeVisible()
+    await expect(panel.getByRole('button', { name: 'Đóng giỏ hàng' })).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(panel).toHaveCount(0)
+    await expect(cartButton).toBeFocused()
+
+    // Closed with its own button, pressed from the keyboard, it does the same.
+    await page.keyboard.press('Enter')
+    await expect(panel.getByRole('button', { name: 'Đóng giỏ hàng' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(panel).toHaveCount(0)
+    await expect(cartButton).toBeFocused()
+  })
+
+  test('the list of who reacted opens from its count and closes back onto it', async ({ page, standin }) => {
+    await open(page, standin, '/thong-bao-chung/1')
+    const pill = page.getByTestId('reaction-pill').first()
+    await pill.focus()
+    await page.keyboard.press('Enter')
+    const list = page.getByTestId('react-users')
+    await expect(list).toHaveAttribute('role', 'dialog')
+    await expect(list.getByRole('button', { name: 'Đóng' })).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(list).toHaveCount(0)
+    await expect(pill).toBeFocused()
+  })
+})
+
 test.describe('names for screen readers', () => {
   test('staff screens name their controls in Vietnamese', async ({ page, standin }) => {
     await open(page, standin, '/password')

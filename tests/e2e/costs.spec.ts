@@ -176,7 +176,7 @@ test.describe('expense claims', () => {
     await signedIn(page, standin)
     await openCosts(page)
     await expect(page.locator('.header-title')).toHaveText('Claim chi phí')
-    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/profile_mobile')
+    await expect(page.getByRole('link', { name: 'Quay lại' })).toHaveAttribute('href', '/profile_mobile')
   })
 
   test('a failed month load shows the connection error and keeps the placeholders', async ({ page, standin }) => {
@@ -184,7 +184,7 @@ test.describe('expense claims', () => {
     await signedIn(page, standin)
     await page.goto('/costs')
     await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
-    await expect(page.getByText('Loading...')).toHaveCount(2)
+    await expect(page.getByText('Đang tải...')).toHaveCount(2)
     await expect(page.getByTestId('claim-form')).toHaveCount(0)
   })
 

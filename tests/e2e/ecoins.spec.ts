@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, useFakeNative, seedStorage, type StandinHandle } from './fixtures'
 
-const backArrow = (page: Page) => page.getByRole('link', { name: 'Back' })
+const backArrow = (page: Page) => page.getByRole('link', { name: 'Quay lại' })
 
 async function expectHistory(page: Page): Promise<void> {
   await expect(page.getByText('Lịch sử nhận E-Coins')).toBeVisible()
@@ -60,7 +60,7 @@ test.describe('e-coin history', () => {
     await page.goto('/ecoins?back=profile_mobile')
     await expect(page.getByTestId('ecoin-balance')).toHaveText('Số E-Coin hiện tại: 30')
     await expect(page.getByTestId('ecoin-history')).toHaveCount(1)
-    await expect(page.getByText('Loading...')).toHaveCount(0)
+    await expect(page.getByText('Đang tải...')).toHaveCount(0)
     await expect(page.getByTestId('ecoin-entry')).toHaveCount(0)
   })
 
@@ -70,6 +70,6 @@ test.describe('e-coin history', () => {
     await page.goto('/ecoins?back=profile_mobile')
     await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
     await expect(page.getByTestId('ecoin-balance')).toHaveText('Số E-Coin hiện tại: 0')
-    await expect(page.getByText('Loading...')).toBeVisible()
+    await expect(page.getByText('Đang tải...')).toBeVisible()
   })
 })
