@@ -72,6 +72,7 @@ test('the analytics "Most sales" toggle changes only the amount and the chosen h
   const usa = card.getByRole('button', { name: 'USA' })
   await expect(usa).toHaveAttribute('aria-pressed', 'true')
   await expect(card.getByTestId('total-earnings')).toHaveText('$12,65,64787.00')
+  await expect(card.getByTestId('sales-dot').first()).toHaveCSS('width', '6px')
   const list = await card.getByTestId('most-sales').innerText()
   await global.click()
   await expect(global).toHaveAttribute('aria-pressed', 'true')
@@ -216,12 +217,19 @@ test('the banking contact chips mark only the last one clicked, and the search n
   await expect(table.getByTestId('table-row')).toHaveCount(4)
   await page.getByPlaceholder('$6547').fill('120')
   await expect(page.getByText('$6547', { exact: true })).toBeVisible()
+  await expect(page.getByPlaceholder('$6547')).toHaveValue('120')
+  const account = page.getByLabel('Recipient account number')
+  await account.pressSequentially('4111111111111111')
+  await expect(account).toHaveValue('4111-1111-1111-1111')
+  await expect(page.getByPlaceholder('$6547')).toHaveValue('120')
 })
 
 test('the CRM table selects rows only through their check boxes and clears them', async ({ page, standin }) => {
   await open(page, standin, '/app/crm')
   const table = page.getByTestId('crm-table')
   await expect(table.getByTestId('table-row')).toHaveCount(10)
+  // the status is shown as stored, lower case included
+  await expect(table.getByTestId('table-row').nth(0).getByText('paid', { exact: true })).toHaveCSS('text-transform', 'none')
   await table.getByTestId('table-row').nth(0).locator('td').nth(3).click()
   await expect(page.getByText(/rows selected/)).toHaveCount(0)
   for (const row of [1, 2, 3]) await table.getByLabel(`select row ${row}`, { exact: true }).check()
@@ -258,6 +266,9 @@ test('in right-to-left layout the revenue chart takes its value axis to the righ
     .poll(async () => (await revenue.locator('.apexcharts-yaxis').first().boundingBox())!.x > box.x + box.width / 2)
     .toBe(true)
   await expect(revenue.locator('.apexcharts-title-text')).toHaveCSS('fill', 'rgb(255, 255, 255)')
+  await expect(revenue.locator('.apexcharts-legend-text').first()).toHaveCSS('color', 'rgb(203, 213, 225)')
+  await expect(revenue.locator('.apexcharts-xaxis-label').first()).toHaveCSS('fill', 'rgb(203, 213, 225)')
+  await expect(revenue.locator('.apexcharts-gridline').first()).toHaveAttribute('stroke', '#334155')
   const banner = (await page.getByText('Upgrade your Kestrine').locator('xpath=../..').boundingBox())!
   const badge = (await page.getByText('Now', { exact: true }).boundingBox())!
   expect(badge.x + badge.width).toBeLessThan(banner.x + banner.width / 2)

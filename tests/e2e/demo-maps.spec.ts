@@ -55,7 +55,9 @@ for (const map of maps) {
     await expect(first).toHaveAttribute('fill', HIGHLIGHT)
     await expect(second).toHaveAttribute('fill', HIGHLIGHT)
 
-    await page.mouse.click(at.x, at.y)
+    // measured again: on a loaded machine the card may still have been settling at the first measure
+    const again = await pointOn(box, first)
+    await page.mouse.click(again.x, again.y)
     await page.mouse.move(0, 0)
     await expect(first).not.toHaveAttribute('data-active', '')
     await expect(first).not.toHaveAttribute('fill', HIGHLIGHT)
@@ -71,6 +73,7 @@ test('leaving the map page and coming back several times leaves one map per widg
   const roots = page.locator('[data-map-root]')
   await expect(roots).toHaveCount(2)
   const texas = page.locator('[data-region="US-TX"]')
+  await expect(texas).toBeVisible()
   const at = await pointOn(roots.nth(1), texas)
   await page.mouse.click(at.x, at.y)
   await expect(texas).toHaveAttribute('data-active', '')

@@ -101,7 +101,7 @@ test('a project added while the list shows lands on top of page one after its sa
 
   await page.getByRole('button', { name: 'Add Project' }).click()
   const dialog = page.getByRole('dialog', { name: 'Create Project' })
-  await dialog.getByPlaceholder('Project Name').fill('Festival stage')
+  await dialog.getByPlaceholder('Project Name').fill('festival stage')
   for (const [id, day] of [
     ['d1', 'October 3rd, 2022'],
     ['d2', 'October 10th, 2022'],
@@ -126,12 +126,15 @@ test('a project added while the list shows lands on top of page one after its sa
   const names = page.locator('.projects-table [data-testid=table-row] .project-name')
   await expect(names).toHaveCount(2)
   await page.clock.runFor(1500)
-  await expect(names).toHaveText(['Festival stage', 'Management Dashboard...', 'Business Dashboard'])
+  await expect(names).toHaveText(['festival stage', 'Management Dashboard...', 'Business Dashboard'])
+  // The badge holds the name's first and last character as they are (innerText follows the text transform).
+  const badge = page.locator('.projects-table [data-testid=table-row] .project-row-name > span').first()
+  expect(await badge.innerText()).toBe('fe')
   await expect(page.getByText('Project added')).toBeVisible()
   await expect(page.getByRole('button', { name: '2', exact: true })).toHaveCount(0)
 
   await page.getByRole('button', { name: 'Add Project' }).click()
-  await expect(dialog.getByPlaceholder('Project Name')).toHaveValue('Festival stage')
+  await expect(dialog.getByPlaceholder('Project Name')).toHaveValue('festival stage')
   await dialog.getByRole('button', { name: 'Add' }).click()
   await page.clock.runFor(1500)
   await expect(names).toHaveCount(3)

@@ -90,6 +90,25 @@ test.describe('advanced tables page', () => {
     await expect(rows(advanced)).toHaveCount(0)
   })
 
+  test('the empty-table line stands in the visible part of the table, however far it is scrolled @both', async ({
+    page,
+    standin,
+  }) => {
+    await open(page, standin, '/app/table-advanced')
+    const advanced = page.getByTestId('advanced-table')
+    const box = advanced.locator('.data-table > .overflow-x-auto')
+    await advanced.getByPlaceholder('Search').fill('no such order')
+    const line = advanced.getByText('No data for table')
+    for (const scroll of ['start', 'end'] as const) {
+      await box.evaluate((element, to) => {
+        element.scrollLeft = to === 'start' ? 0 : element.scrollWidth
+      }, scroll)
+      const [shown, frame] = await Promise.all([line.boundingBox(), box.boundingBox()])
+      expect(shown!.x).toBeGreaterThanOrEqual(frame!.x - 1)
+      expect(shown!.x + shown!.width).toBeLessThanOrEqual(frame!.x + frame!.width + 1)
+    }
+  })
+
   test('ticks, "clear" and a row press work by pointer and keyboard, and the second table keeps its own', async ({
     page,
     standin,

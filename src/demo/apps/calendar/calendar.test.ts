@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { categories, deleteQuestion, events, firstClass, isFilled, sampleEvents, savedAlert } from './calendar'
 
 const DAY = 86_400_000
@@ -12,6 +12,20 @@ describe('calendar samples', () => {
       [3, 'Lunch', 2, null, 'bg-info-500 text-white'],
       [4, 'Birthday Party', 4, null, 'bg-primary-500 text-white'],
     ])
+  })
+
+  it('keeps the time of day across a daylight-saving change', () => {
+    vi.stubEnv('TZ', 'Europe/Berlin')
+    try {
+      // Noon on the Friday before the clocks go forward on 29 March 2026, and before they go back on 25 October.
+      for (const moment of [new Date(2026, 2, 27, 12, 0).getTime(), new Date(2026, 9, 23, 12, 0).getTime()]) {
+        const times = sampleEvents(moment).flatMap(({ start, end }) => (end === undefined ? [start] : [start, end]))
+        expect(times.map((time) => new Date(time).getHours())).toEqual([12, 12, 12, 12, 12])
+        expect(new Date(times[4]).getDate() - new Date(moment).getDate()).toBe(4)
+      }
+    } finally {
+      vi.unstubAllEnvs()
+    }
   })
 
   it('computes them once, at the module load', async () => {

@@ -22,11 +22,14 @@ export interface CalendarEvent {
   className: string
 }
 
-const DAY = 86_400_000
-
 /** The samples around a moment, each moved by whole days at the same time of day. */
 export function sampleEvents(moment: number): CalendarEvent[] {
-  const days = (count: number) => moment + count * DAY
+  // Moved on the local calendar, so a daylight-saving change in between keeps the time of day.
+  const days = (count: number) => {
+    const date = new Date(moment)
+    date.setDate(date.getDate() + count)
+    return date.getTime()
+  }
   return [
     { id: 1, title: 'All Day Event', start: days(2), className: 'bg-warning-500 text-white' },
     { id: 2, title: 'Long Event', start: days(-5), end: days(-3), className: 'bg-success-500 text-white' },
