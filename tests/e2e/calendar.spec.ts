@@ -301,3 +301,61 @@ test('at desktop width the greeting card and the calendar keep clear of the side
   const calendar = await page.getByTestId('month-calendar').boundingBox()
   expect(calendar!.width).toBeGreaterThan(wrapper!.width * 0.8)
 })
+
+test('the year turns: December asks for January of the next year, and a leap February has its 29th', async ({ page, standin }) => {
+  await page.clock.setFixedTime(new Date('2027-12-15T09:00:00+07:00'))
+  await useFakeNative(page)
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  await page.goto('/')
+  const calendar = page.getByTestId('month-calendar')
+  await expect(calendar.getByTestId('shown-month')).toHaveText('Tháng 12 năm 2027')
+  await expect(calendar.getByRole('columnheader')).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'])
+  await expect(day(page, 15)).toHaveClass(/bg-orange-400/)
+
+  await moveMonth(page, 'next', 1)
+  await expect(calendar.getByTestId('shown-month')).toHaveText('Tháng 1 năm 2028')
+  await moveMonth(page, 'next', 2)
+  // 1 February 2028 is a Tuesday: the week starts on Monday, so it takes the second place.
+  const firstWeek = calendar.getByRole('row').nth(1).getByRole('gridcell')
+  await expect(firstWeek.nth(0)).toHaveText('')
+  await expect(firstWeek.nth(1)).toHaveAccessibleName('Thứ Ba, 1 tháng 2 năm 2028')
+  await expect(calendar.getByRole('gridcell', { name: 'Thứ Ba, 29 tháng 2 năm 2028', exact: true })).toBeVisible()
+  await expect(day(page, 30)).toHaveCount(0)
+  await moveMonth(page, 'next', 3)
+  await moveMonth(page, 'previous', 2)
+  await moveMonth(page, 'previous', 1)
+  await moveMonth(page, 'previous', 12)
+  expect(jobLoads(standin)).toEqual([
+    '?month=12&year=2027&employee=1',
+    '?month=1&year=2028&employee=1',
+    '?month=2&year=2028&employee=1',
+    '?month=3&year=2028&employee=1',
+    '?month=2&year=2028&employee=1',
+    '?month=1&year=2028&employee=1',
+    '?month=12&year=2027&employee=1',
+  ])
+})
+
+test('the calendar and the payroll month switchers draw without the date-picker library', async ({ page, standin }) => {
+  const pickerFiles: string[] = []
+  page.on('request', (request) => {
+    if (/vue-datepicker/i.test(request.url())) pickerFiles.push(request.url())
+  })
+  const pickerStyles = () =>
+    page.evaluate(() =>
+      [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).filter((text) => /\.dp(__|--)/.test(text)).length,
+    )
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  await expectCounts(page, 1, 3, 1)
+  await moveMonth(page, 'next', 4)
+  await day(page, 9).click()
+  expect(await pickerStyles()).toBe(0)
+  for (const path of ['/job_salaries', '/job_salaries/os']) {
+    await page.goto(path)
+    await expect(page.locator('[data-month-widget]').getByTestId('shown-month')).toHaveText('Tháng 3 năm 2026')
+    await page.locator('[data-month-widget]').getByTestId('shown-month').click()
+    await expect(page.getByRole('option', { name: 'Thg 1', exact: true })).toBeVisible()
+    expect(await pickerStyles()).toBe(0)
+  }
+  expect(pickerFiles).toEqual([])
+})

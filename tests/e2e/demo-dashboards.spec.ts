@@ -99,6 +99,7 @@ test('the e-commerce "Most sales" toggle only moves the chosen half', async ({ p
   await expect(orders.getByTestId('table-row')).toHaveCount(6)
   await expect(page.getByTestId('crown')).toHaveCount(1)
   await expect(page.getByTestId('podium-entry').nth(1).getByTestId('crown')).toHaveCount(1)
+  await expect(page.getByTestId('podium-entry')).toContainText(['Progress70%', 'Progress80%', 'Progress65%'])
 })
 
 test('the company table pages through its 30 rows, 5 at a time', async ({ page, standin }) => {
@@ -203,6 +204,11 @@ test('the banking contact chips mark only the last one clicked, and the search n
   await expect(chips.nth(4)).toHaveAttribute('aria-selected', 'true')
   await expect(chips.nth(0)).toHaveAttribute('aria-selected', 'false')
   await expect(page.locator('[data-testid="contact-chip"][aria-selected="true"]')).toHaveCount(1)
+  // the row scrolls sideways in its own scroll area: the last chip is reached there, not by scrolling the page
+  await chips.nth(6).click()
+  await expect(chips.nth(6)).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('[data-testid="contact-chip"][aria-selected="true"]')).toHaveCount(1)
+  await expectNoSidewaysScroll(page)
 
   const table = page.getByTestId('bank-table')
   for (const date of await table.getByTestId('bank-date').allInnerTexts()) {
@@ -238,6 +244,13 @@ test('the CRM table selects rows only through their check boxes and clears them'
   await expect(page.getByText(/rows selected/)).toHaveCount(0)
   await table.getByRole('button', { name: '5', exact: true }).click()
   await expect(table.getByTestId('table-row').first()).toContainText('41')
+  const first = table.getByTestId('table-row').first()
+  for (const [name, tip, theme] of [['view', 'View', 'dark'], ['edit', 'Edit', 'dark'], ['delete', 'Delete', 'danger-500']]) {
+    await first.getByRole('button', { name, exact: true }).hover()
+    await expect(page.locator(`.tippy-box[data-theme="${theme}"]`)).toHaveText(tip)
+    await page.mouse.move(0, 0)
+    await expect(page.locator('.tippy-box')).toHaveCount(0)
+  }
 })
 
 test('the first overview chart is 250 high up to a 768 px viewport and 350 above it @wide', async ({ page, standin }) => {
