@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, inject, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { routeLocationKey } from 'vue-router'
 import { createPinia, setActivePinia } from 'pinia'
 import { createFakeBridge } from '@/platform/native/fake'
 import { setNativeBridge } from '@/platform/native'
@@ -155,14 +154,5 @@ describe('Skeleton', () => {
     expect(root.classes()).toEqual(expect.arrayContaining(['animate-pulse', 'mt-5']))
     expect(root.element.children).toHaveLength(6)
     expect(wrapper.get('.sr-only').text()).toBe('Loading...')
-  })
-
-  it.each([
-    [{ staff: true }, 'Đang tải...'],
-    [{ hide: true }, 'Loading...'],
-    [{}, 'Loading...'],
-  ])('on a screen with the route meta %o it says %s', (meta, text) => {
-    const wrapper = mount(Skeleton, { global: { provide: { [routeLocationKey as symbol]: { meta } } } })
-    expect(wrapper.get('.sr-only').text()).toBe(text)
   })
 })

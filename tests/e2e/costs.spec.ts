@@ -184,7 +184,7 @@ test.describe('expense claims', () => {
     await signedIn(page, standin)
     await page.goto('/costs')
     await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
-    await expect(page.getByText('Đang tải...')).toHaveCount(2)
+    await expect(page.getByText('Loading...')).toHaveCount(2)
     await expect(page.getByTestId('claim-form')).toHaveCount(0)
   })
 

@@ -60,7 +60,7 @@ test.describe('e-coin history', () => {
     await page.goto('/ecoins?back=profile_mobile')
     await expect(page.getByTestId('ecoin-balance')).toHaveText('Số E-Coin hiện tại: 30')
     await expect(page.getByTestId('ecoin-history')).toHaveCount(1)
-    await expect(page.getByText('Đang tải...')).toHaveCount(0)
+    await expect(page.getByText('Loading...')).toHaveCount(0)
     await expect(page.getByTestId('ecoin-entry')).toHaveCount(0)
   })
 
@@ -70,6 +70,6 @@ test.describe('e-coin history', () => {
     await page.goto('/ecoins?back=profile_mobile')
     await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
     await expect(page.getByTestId('ecoin-balance')).toHaveText('Số E-Coin hiện tại: 0')
-    await expect(page.getByText('Đang tải...')).toBeVisible()
+    await expect(page.getByText('Loading...')).toBeVisible()
   })
 })

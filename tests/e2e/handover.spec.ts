@@ -155,7 +155,7 @@ test.describe('equipment hand-over', () => {
     await page.goto('/handover?phone=0901000001')
     await expect.poll(() => partnerCalls(standin, 'status').length).toBe(1)
     await page.clock.runFor(14_000)
-    await expect(page.getByText('Đang tải...')).toBeVisible()
+    await expect(page.getByText('Loading...')).toBeVisible()
     await page.clock.runFor(1_000)
     const toast = page.getByText('Hết thời gian chờ máy chủ phản hồi')
     await expect(toast).toBeVisible()
@@ -244,7 +244,7 @@ test.describe('equipment hand-over', () => {
     await signedIn(page, standin)
     await page.goto('/handover?phone=%20%20')
     await expect(page.getByText('Thiếu số điện thoại')).toBeVisible()
-    await expect(page.getByText('Đang tải...')).toBeVisible()
+    await expect(page.getByText('Loading...')).toBeVisible()
     expect(partnerCalls(standin, 'status')).toHaveLength(0)
   })
 

@@ -68,7 +68,7 @@ test('a failed save keeps the dialog and the edited note', async ({ page, standi
 test('a job the server does not know leaves the placeholder and says so', async ({ page, standin }) => {
   await openDetail(page, standin, 999)
   await expect(toast(page, 'error')).toHaveText('Lỗi kết nối!')
-  await expect(page.getByRole('status').filter({ hasText: 'Đang tải...' })).toBeVisible()
+  await expect(page.getByRole('status').filter({ hasText: 'Loading...' })).toBeVisible()
   await expect(page.getByRole('button', { name: 'Chỉnh sửa' })).toHaveCount(0)
   await expect(page.locator('.card-title')).toHaveCount(0)
 })

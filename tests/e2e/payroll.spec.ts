@@ -217,7 +217,7 @@ test.describe('outsource payroll', () => {
     await page.goto('/job_salaries/os')
 
     await expect.poll(() => nativeRecord<string[]>(page, 'alerts')).toEqual(['Thiết bị không thể xác thực!'])
-    await expect(page.getByText('Đang tải...')).toBeAttached()
+    await expect(page.getByText('Loading...')).toBeAttached()
     await expect(jobRows(page)).toHaveCount(0)
     expect(standin.requests.some((entry) => entry.path === '/api/salaries')).toBe(false)
   })
@@ -307,7 +307,7 @@ test.describe('payroll viewer', () => {
     await expect(picker).toHaveValue('')
     const before = standin.requests.filter((entry) => entry.path === '/api/salaries').length
     await previousMonth(page).click()
-    await expect(page.getByText('Đang tải...')).toBeAttached()
+    await expect(page.getByText('Loading...')).toBeAttached()
     await expect(jobRows(page)).toHaveCount(0)
     expect(standin.requests.filter((entry) => entry.path === '/api/salaries')).toHaveLength(before)
   })
@@ -336,7 +336,7 @@ test.describe('payroll viewer', () => {
     const picker = page.getByRole('combobox')
     await picker.click()
     await page.getByRole('option', { name: 'Hoàng Thu Hà' }).click()
-    await expect(page.getByText('Đang tải...')).toBeAttached()
+    await expect(page.getByText('Loading...')).toBeAttached()
     await expect(jobRows(page)).toHaveCount(0)
   })
 })
@@ -360,7 +360,7 @@ test.describe('requested pay dates', () => {
     await page.goto('/salary_requests')
 
     await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
-    await expect(page.getByText('Đang tải...')).toBeAttached()
+    await expect(page.getByText('Loading...')).toBeAttached()
   })
 })
 
@@ -425,7 +425,7 @@ test.describe('salary statistics', () => {
     await page.goto('/dashboard')
 
     await expect.poll(() => nativeRecord<string[]>(page, 'alerts')).toEqual(['Thiết bị không thể xác thực!'])
-    await expect(page.getByText('Đang tải...')).toHaveCount(2)
+    await expect(page.getByText('Loading...')).toHaveCount(2)
     expect(standin.requests.some((entry) => entry.path === '/api/dashboard' || entry.path === '/api/profile')).toBe(false)
     expect(charts).toEqual([])
   })

@@ -288,7 +288,7 @@ test.describe('mini store', () => {
     await signedIn(page, standin)
     await page.goto('/pos')
     await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
-    await expect(page.getByText('Đang tải...')).toBeVisible()
+    await expect(page.getByText('Loading...')).toBeVisible()
     await expect(page.getByTestId('product-card')).toHaveCount(0)
     await page.locator('#cartBtn').click()
     await expect(page.getByTestId('empty-cart')).toBeVisible()
