@@ -296,6 +296,26 @@ test.describe('payroll viewer', () => {
     expect(asked.at(-1)).toBe(`?month=${current.month}&year=${current.year}&employee=5`)
   })
 
+  test('an employee chosen before the signed-in one is read stays chosen', async ({ page, standin }) => {
+    await signedIn(page, standin, ACCOUNTS.root)
+    standin.fault({ method: 'GET', path: '/api/employee-detail', kind: 'delay', ms: 2500 })
+    await page.goto('/watch_salaries')
+
+    const picker = page.getByRole('combobox')
+    await picker.click()
+    await picker.fill('An')
+    await page.getByRole('option', { name: 'Nguyễn Văn An' }).click()
+    await expect(jobRows(page)).toHaveCount(3)
+
+    // The late preselection neither replaces the choice nor loads the signed-in employee's month.
+    await expect.poll(() => standin.requests.filter((entry) => entry.path === '/api/employee-detail').length).toBeGreaterThan(0)
+    await page.waitForTimeout(3000)
+    await expect(picker).toHaveValue('Nguyễn Văn An')
+    await expect(jobRows(page)).toHaveCount(3)
+    const asked = standin.requests.filter((entry) => entry.path === '/api/salaries').map((entry) => entry.search)
+    expect(asked).toEqual([`?month=${current.month}&year=${current.year}&employee=1`])
+  })
+
   test('clearing the picker shows the placeholder and asks for nothing until someone is chosen', async ({ page, standin }) => {
     await signedIn(page, standin, ACCOUNTS.root)
     await page.goto('/watch_salaries')

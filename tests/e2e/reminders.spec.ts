@@ -148,6 +148,19 @@ test('e-coins typed for one kind still go out after switching to a penalty', asy
   expect(sends(standin)[0]!.body).toMatchObject({ type: 4, voucher_qty: 50, punish_price: null })
 })
 
+test('an e-coin amount past 15 digits is refused, so the amount sent is the one shown', async ({ page, standin }) => {
+  await openReminders(page, standin)
+  await tickRecipients(page, ['Trần Thị Bình'])
+  await page.getByTestId('reminder-kind').selectOption({ label: 'Khen thưởng E-Coin' })
+  const ecoins = page.getByTestId('reminder-ecoins')
+  await ecoins.pressSequentially('9007199254740993')
+  await expect(ecoins).toHaveValue('900719925474099')
+  await page.getByTestId('reminder-content').fill('Cảm ơn')
+  await page.getByRole('button', { name: 'Gửi' }).click()
+  await expect(page.getByText('Gửi ghi nhận thành công!')).toBeVisible()
+  expect(sends(standin)[0]!.body).toMatchObject({ voucher_qty: 900719925474099 })
+})
+
 test('a refused send shows the reason and keeps the form', async ({ page, standin }) => {
   await openReminders(page, standin)
   await page.getByTestId('reminder-kind').selectOption({ label: 'Góp ý' })

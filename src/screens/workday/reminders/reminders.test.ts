@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fieldsForKind, priceText, readVoucherQty, recipientsLabel, regroupFine, sendBody, sendPath, type SendForm } from './reminders'
+import { fieldsForKind, priceText, readVoucherQty, recipientsLabel, retypeVoucherQty, regroupFine, sendBody, sendPath, type SendForm } from './reminders'
 
 const form = (fields: Partial<SendForm> = {}): SendForm => ({
   recipients: [],
@@ -72,6 +72,16 @@ describe('recognition form', () => {
     ['0', 0],
   ])('reads the e-coin field %j as %j', (raw, value) => {
     expect(readVoucherQty(raw)).toBe(value)
+  })
+
+  it.each([
+    ['999999999999999', 50, 999999999999999, true],
+    ['9007199254740993', 50, 50, false],
+    ['1e21', 50, 50, false],
+    ['-1234567890123456', '', '', false],
+    ['', 50, '', true],
+  ] as const)('takes the e-coin entry %j after %j as %j (accepted: %s)', (raw, previous, value, accepted) => {
+    expect(retypeVoucherQty(raw, previous)).toEqual({ value, accepted })
   })
 
   it.each([

@@ -1,6 +1,7 @@
 /** Recognition and feedback: the stream entries, the kinds' extra fields and the send request. */
 import { pathSegment } from '@/common/url'
 import { formatNumber, parseAmount } from '@/common/format'
+import { MAX_AMOUNT_DIGITS, countDigits } from '@/common/amountInput'
 import type { EmployeeOption } from '../job'
 
 export interface Reminder {
@@ -89,6 +90,20 @@ export function readVoucherQty(raw: string): number | '' {
   if (raw === '') return ''
   const value = Number(raw)
   return Number.isFinite(value) ? value : ''
+}
+
+const LARGEST_AMOUNT = 10 ** MAX_AMOUNT_DIGITS - 1
+
+/**
+ * The e-coin field after a keystroke: like every amount field it takes at most 15 digits,
+ * so the number sent is the one typed; a longer (or larger) entry keeps the `previous` value.
+ */
+export function retypeVoucherQty(raw: string, previous: number | ''): { value: number | ''; accepted: boolean } {
+  const value = readVoucherQty(raw)
+  if (countDigits(raw) > MAX_AMOUNT_DIGITS || (value !== '' && Math.abs(value) > LARGEST_AMOUNT)) {
+    return { value: previous, accepted: false }
+  }
+  return { value, accepted: true }
 }
 
 /** The fine lookup's answer, held as text so that the send reads it like typed digits. */
