@@ -220,7 +220,9 @@ for (const [path, testId] of [
     await trigger.evaluate((button) => button.scrollIntoView({ block: 'center', inline: 'center' }))
     await trigger.click()
     await expectMenuUncut(page)
-    await page.getByRole('menuitem', { name: 'delete' }).click()
+    // A press where the entry is drawn, as a finger does; the test runner's own scrolling is left out.
+    const entry = (await page.getByRole('menuitem', { name: 'delete' }).boundingBox())!
+    await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2)
     await expect(page.getByRole('menu')).toHaveCount(0)
     expect(await idsOf(table)).toEqual(range(1, 10))
   })
