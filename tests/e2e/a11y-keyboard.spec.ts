@@ -94,6 +94,28 @@ test.describe('sheets and dialogs opened from the keyboard', () => {
     await expect(field).toBeFocused()
   })
 
+  test('the job’s cost-claim sheet, loaded on its first opening, gives the focus back to "Claim Chi Phí"', async ({ page, standin }) => {
+    await open(page, standin, '/')
+    // Found by its text: while the sheet is open the page behind it is hidden from screen readers.
+    const claim = page.locator('button').filter({ hasText: 'Claim Chi Phí' }).first()
+    await claim.focus()
+    await page.keyboard.press('Enter')
+    const sheet = page.getByRole('dialog')
+    await expect(sheet).toBeVisible()
+    await expect(claim).not.toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(sheet).toHaveCount(0)
+    await expect(claim).toBeFocused()
+
+    // A second opening, with the sheet already loaded, also closes back onto the button.
+    await page.keyboard.press('Enter')
+    await expect(sheet).toBeVisible()
+    await sheet.getByRole('button', { name: 'Đóng' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(sheet).toHaveCount(0)
+    await expect(claim).toBeFocused()
+  })
+
   test('the notice board’s postcard opens from its button and closes back onto it', async ({ page, standin }) => {
     await open(page, standin, '/thong-bao-chung/1')
     const opener = page.getByRole('button', { name: 'Bấm vào để xem' }).first()
@@ -104,6 +126,41 @@ test.describe('sheets and dialogs opened from the keyboard', () => {
     await page.keyboard.press('Escape')
     await expect(dialog).toHaveCount(0)
     await expect(opener).toBeFocused()
+  })
+})
+
+test.describe('panels a screen draws itself', () => {
+  test('the mini store’s cart takes the focus, closes with Escape and gives the focus back to the cart button', async ({ page, standin }) => {
+    await open(page, standin, '/pos')
+    const cartButton = page.locator('#cartBtn')
+    await cartButton.focus()
+    await page.keyboard.press('Enter')
+    const panel = page.getByRole('dialog', { name: 'Giỏ hàng' })
+    await expect(panel).toBeVisible()
+    await expect(panel.getByRole('button', { name: 'Đóng giỏ hàng' })).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(panel).toHaveCount(0)
+    await expect(cartButton).toBeFocused()
+
+    // Closed with its own button, pressed from the keyboard, it does the same.
+    await page.keyboard.press('Enter')
+    await expect(panel.getByRole('button', { name: 'Đóng giỏ hàng' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(panel).toHaveCount(0)
+    await expect(cartButton).toBeFocused()
+  })
+
+  test('the list of who reacted opens from its count and closes back onto it', async ({ page, standin }) => {
+    await open(page, standin, '/thong-bao-chung/1')
+    const pill = page.getByTestId('reaction-pill').first()
+    await pill.focus()
+    await page.keyboard.press('Enter')
+    const list = page.getByTestId('react-users')
+    await expect(list).toHaveAttribute('role', 'dialog')
+    await expect(list.getByRole('button', { name: 'Đóng' })).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(list).toHaveCount(0)
+    await expect(pill).toBeFocused()
   })
 })
 

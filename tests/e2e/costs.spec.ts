@@ -176,7 +176,7 @@ test.describe('expense claims', () => {
     await signedIn(page, standin)
     await openCosts(page)
     await expect(page.locator('.header-title')).toHaveText('Claim chi phí')
-    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/profile_mobile')
+    await expect(page.getByRole('link', { name: 'Quay lại' })).toHaveAttribute('href', '/profile_mobile')
   })
 
   test('a failed month load shows the connection error and keeps the placeholders', async ({ page, standin }) => {

@@ -192,13 +192,15 @@ test.describe('board dialogs', () => {
     const columnDialog = page.getByRole('dialog', { name: 'Create new Column' })
     await columnDialog.getByRole('button', { name: 'Add' }).click()
     await expect(columnDialog.getByText('Title is required')).toBeVisible()
-    await columnDialog.getByPlaceholder('Column Name').fill('  Review ')
+    await columnDialog.getByPlaceholder('Column Name').fill('  review stage ')
     await columnDialog.getByPlaceholder('Column Name').press('Enter')
     await expect(columnDialog).toBeHidden()
     await expect(page.getByRole('button', { name: /Loading/ })).toBeVisible()
     await expect(page.locator('.kanban-column')).toHaveCount(3)
     await page.clock.runFor(1500)
-    await expect(page.locator('.kanban-column').first()).toHaveAttribute('data-column', 'Review')
+    await expect(page.locator('.kanban-column').first()).toHaveAttribute('data-column', 'review stage')
+    // Stored as typed, shown with each word's first letter in capitals.
+    expect(await page.locator('.kanban-column').first().locator('.column-name').innerText()).toBe('Review Stage')
     await expect(page.getByText('Column added')).toBeVisible()
     await expect(page.getByRole('button', { name: 'Add Board' })).toBeVisible()
   })
@@ -225,6 +227,18 @@ test.describe('board dialogs', () => {
 
   test('deleting every column leaves "no boards found" @wide', async ({ page, standin }) => {
     await openPage(page, standin, 'kanban')
+    for (const [button, text, theme] of [
+      ['Delete column', ' Delete', 'danger-500'],
+      ['Add card', ' Add Card', 'dark'],
+    ]) {
+      await column(page, 'Done').getByRole('button', { name: button }).hover()
+      const tip = page.locator(`.tippy-box[data-theme="${theme}"]`)
+      await expect(tip).toBeVisible()
+      expect(await tip.locator('.tippy-content').textContent()).toBe(text)
+      await expect(tip.locator('.tippy-arrow')).toBeAttached()
+      await page.mouse.move(0, 0)
+      await expect(tip).toHaveCount(0)
+    }
     for (const name of ['To Do', 'In Progress', 'Done']) {
       await column(page, name).getByRole('button', { name: 'Delete column' }).click()
     }

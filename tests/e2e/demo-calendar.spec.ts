@@ -45,7 +45,9 @@ test.describe('event calendar', () => {
     await expect(await eventOn(page, '2027-01-01', /All Day Event/)).toBeVisible()
     await expect(page.getByRole('button', { name: /Lunch/ })).toBeVisible()
     await page.keyboard.press('Escape')
-    await expect(day(page, '2027-01-03').getByRole('button', { name: /Birthday Party/ })).toBeVisible()
+    const party = day(page, '2027-01-03').getByRole('button', { name: /Birthday Party/ })
+    await expect(party).toBeVisible()
+    await expect(party.getByText('Birthday Party', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)')
   })
 
   test('adds an event on a clicked day in its colour, and opens empty at the next click', async ({ page, standin }) => {
@@ -71,6 +73,7 @@ test.describe('event calendar', () => {
     const added = day(page, '2026-02-10').getByRole('button', { name: /Sound check/ })
     await expect(added).toBeVisible()
     await expect(added).toHaveCSS('background-color', 'rgb(241, 89, 92)')
+    await expect(added.getByText('Sound check', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)')
     await expect(alert(page)).toBeHidden({ timeout: 3000 })
 
     await setDark(page)
@@ -154,11 +157,15 @@ test('an event dragged to another day stays there, and a later visit starts agai
 }) => {
   await openCalendar(page, standin, '2026-02-26T09:15:00')
   const party = day(page, '2026-03-02').getByRole('button', { name: /Birthday Party/ })
+  // Away from the window's edges, where the view scrolls the page under a dragged event.
+  await party.evaluate((element) => element.scrollIntoView({ block: 'center' }))
   const from = (await party.boundingBox())!
-  const to = (await day(page, '2026-02-17').boundingBox())!
+  const target = day(page, '2026-02-17')
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
   await page.mouse.down()
   for (let step = 1; step <= 10; step++) {
+    // Measured at every step: the page may move under the pointer once the drag has started.
+    const to = (await target.boundingBox())!
     await page.mouse.move(
       from.x + from.width / 2 + ((to.x + to.width / 2 - from.x - from.width / 2) * step) / 10,
       from.y + from.height / 2 + ((to.y + to.height / 2 - from.y - from.height / 2) * step) / 10,

@@ -70,6 +70,8 @@ test.describe('projects', () => {
     await page.clock.runFor(1000)
     await page.locator('.project-card').first().getByLabel('Project menu').click()
     await expect(page.getByRole('menuitem')).toHaveText(['view', 'Edit', 'Delete'])
+    // As shown: the grid's entries start with a capital, the list's stay in small letters.
+    expect(await page.getByRole('menuitem').allInnerTexts()).toEqual(['View', 'Edit', 'Delete'])
     await page.getByRole('menuitem', { name: 'view' }).click()
     await expect(page).toHaveURL(/\/app\/project-details$/)
     await page.goBack()
@@ -78,6 +80,8 @@ test.describe('projects', () => {
     await listButton(page).click()
     await page.clock.runFor(1000)
     await page.locator('.projects-table [data-testid=table-row]').first().getByLabel('Project actions').click()
+    await expect(page.getByRole('menuitem')).toHaveCount(3)
+    expect(await page.getByRole('menuitem').allInnerTexts()).toEqual(['view', 'edit', 'delete'])
     await page.getByRole('menuitem', { name: 'delete' }).click()
     await expect(page.getByText('Project Removed')).toBeVisible()
     await expect(page.locator('.projects-table [data-testid=table-row] .project-name')).toHaveText(['Business Dashboard'])
@@ -146,6 +150,29 @@ test('a project added while the list shows lands on top of page one after its sa
   await expect(names).toHaveCount(3)
   await expect(page.getByText('No data for table')).toHaveCount(0)
   await expect(page.getByRole('button', { name: '2', exact: true })).toHaveCount(0)
+})
+
+test('in dark mode the list stripes its rows and leaves the page ground alone @wide', async ({ page, standin }) => {
+  await openProjects(page, standin)
+  const ground = () => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)
+  const before = await ground()
+  await page.evaluate(() => {
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: Record<string, unknown> } }
+      }
+    ).__vue_app__
+    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
+    pinia._s.get('themeSettingsStore')!.isDark = true
+  })
+  await expect(page.locator('html.dark')).toBeAttached()
+  await page.clock.runFor(1000)
+  await listButton(page).click()
+  await page.clock.runFor(1000)
+  const rows = page.locator('.projects-table [data-testid=table-row]')
+  await expect(rows).toHaveCount(2)
+  await expect(rows.nth(1)).toHaveCSS('background-color', 'rgba(51, 65, 85, 0.4)')
+  expect(await ground()).toBe(before)
 })
 
 test('the list scrolls inside its card on the phone, not the page', async ({ page, standin }) => {

@@ -195,14 +195,18 @@ test.describe('advanced tables page', () => {
 async function expectMenuUncut(page: Page): Promise<void> {
   const entries = page.getByRole('menuitem')
   await expect(entries.last()).toBeVisible()
-  const hits = await entries.evaluateAll((items) =>
-    items.map((item) => {
-      const box = item.getBoundingClientRect()
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-      return hit !== null && item.contains(hit)
-    }),
-  )
-  expect(hits.every(Boolean)).toBe(true)
+  // The panel is placed and grown in after it appears, so the presses are tried until it stands.
+  await expect
+    .poll(() =>
+      entries.evaluateAll((items) =>
+        items.every((item) => {
+          const box = item.getBoundingClientRect()
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          return hit !== null && item.contains(hit)
+        }),
+      ),
+    )
+    .toBe(true)
 }
 
 for (const [path, testId] of [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, useFakeNative, seedStorage, type StandinHandle } from './fixtures'
 
-const backArrow = (page: Page) => page.getByRole('link', { name: 'Back' })
+const backArrow = (page: Page) => page.getByRole('link', { name: 'Quay lại' })
 
 async function expectHistory(page: Page): Promise<void> {
   await expect(page.getByText('Lịch sử nhận E-Coins')).toBeVisible()

@@ -77,7 +77,7 @@ test.describe('equipment hand-over', () => {
     await signedIn(page, standin)
     await openHandover(page)
     await expect(page.locator('.header-title')).toHaveText('Bàn giao thiết bị')
-    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/profile_mobile')
+    await expect(page.getByRole('link', { name: 'Quay lại' })).toHaveAttribute('href', '/profile_mobile')
   })
 
   test('refuses to confirm an empty or erased signature and sends nothing', async ({ page, standin }) => {

@@ -58,7 +58,7 @@ test.describe('mini store', () => {
     await openStore(page)
     await expect(page.locator('.header-title')).toHaveText('Mini Store')
     await expect(page.getByPlaceholder('Search')).toBeVisible()
-    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/profile_mobile')
+    await expect(page.getByRole('link', { name: 'Quay lại' })).toHaveAttribute('href', '/profile_mobile')
   })
 
   test('narrows every category by the header search, with diacritics counting', async ({ page, standin }) => {
@@ -66,7 +66,7 @@ test.describe('mini store', () => {
     await openStore(page)
     const search = page.getByPlaceholder('Search')
     const names = page.getByTestId('product-name')
-    const headings = page.getByTestId('store-category').locator('h3')
+    const headings = page.getByTestId('store-category').locator('h2')
     await search.fill('cà')
     await expect(names).toHaveText(['Cà phê sữa'])
     await expect(headings).toHaveText(['Đồ uống', 'Đồ ăn vặt', 'Quà tặng'])
