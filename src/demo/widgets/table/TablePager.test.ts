@@ -27,4 +27,17 @@ describe('table pager', () => {
     const { wrapper } = pager({ hidden })
     expect((wrapper.get('[data-testid="table-pager"]').element as HTMLElement).style.display).toBe(display)
   })
+
+  it('offers the "Go" page choice only when pages are given, and keeps its box and row classes', () => {
+    expect(pager().wrapper.find('select').exists()).toBe(false)
+    const { wrapper } = pager({
+      options: [{ value: '1', label: '1' }],
+      boxClass: 'mt-8 py-4',
+      wrapperClass: 'justify-center',
+    })
+    expect(wrapper.find('select').exists()).toBe(true)
+    expect(wrapper.text()).toContain(' of 5 entries')
+    expect(wrapper.get('[data-testid="table-pager"]').classes()).toEqual(['mt-8', 'py-4'])
+    expect(wrapper.get('[data-testid="table-pager"] > div').classes()).toContain('justify-center')
+  })
 })
