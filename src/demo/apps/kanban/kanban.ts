@@ -1,7 +1,7 @@
 import { ref, type InjectionKey } from 'vue'
 import { defineStore } from 'pinia'
-import { useToast } from '@/platform/toast'
 import { av1, av2, personOptions, type PersonOption, type TagOption } from '@/shell/menus/data'
+import { SAVE_DELAY, addAfterDelay, findById, notify, removeById } from '../recordStore'
 
 /** A category as a record holds it: a tag entry, or a bare value text from an add dialog. */
 export type TaskCategory = TagOption | string
@@ -25,11 +25,9 @@ export interface BoardColumn {
   tasks: ProjectTask[]
 }
 
-export const SAVE_DELAY = 1500
+export { SAVE_DELAY }
 
 export const SEED_DESCRIPTION = 'Amet minim mollit non deserunt ullamco est sit aliqua dolor do amet sint.'
-
-const toast = useToast()
 
 /** The three people every seed record is assigned to; the third carries the second one's picture. */
 export function seedAssignees(): PersonOption[] {
@@ -133,11 +131,8 @@ export function valuesOf(copy: TaskWorkingCopy, progress: number): ProjectTask {
   }
 }
 
-export const useKanbanStore = defineStore('kanban', () => {
-  const columModal = ref(false)
-  const taskModal = ref(false)
-  const isLoading = ref<boolean>()
-  const openTaskId = ref<string | null>(null)
+/** The update dialog's state: whether it is open, and the working copy its fields bind. */
+export function useWorkingCopy() {
   const editModal = ref(false)
   const editName = ref('')
   const editassignto = ref<PersonOption[] | null>(null)
@@ -146,54 +141,9 @@ export const useKanbanStore = defineStore('kanban', () => {
   const editcta = ref<TaskCategory[] | null>(null)
   const editId = ref<string | null>(null)
   const editdesc = ref<string | null>(null)
-  const columns = ref<BoardColumn[]>(seedColumns())
 
-  function addColumn(column: BoardColumn): void {
-    isLoading.value = true
-    columModal.value = false
-    setTimeout(() => {
-      columns.value.unshift(column)
-      isLoading.value = false
-      toast.success('Column added', { timeout: 2000 })
-    }, SAVE_DELAY)
-  }
-
-  function delateColumn(id: string): void {
-    columns.value = columns.value.filter((column) => column.id !== id)
-    toast.error('Column deleted', { timeout: 2000 })
-  }
-
-  function openColumn(): void {
-    columModal.value = true
-  }
-
-  function openTask(column: BoardColumn): void {
-    if (!columns.value.some((entry) => entry.id === column.id)) return
-    taskModal.value = true
-    openTaskId.value = column.id
-  }
-
-  function addTask(task: ProjectTask): void {
-    const column = columns.value.find((entry) => entry.id === openTaskId.value)
-    if (!column) return
-    column.tasks.unshift(task)
-    taskModal.value = false
-  }
-
-  function removeTask(task: ProjectTask): void {
-    for (const column of columns.value) {
-      const index = column.tasks.findIndex((entry) => entry.id === task.id)
-      if (index < 0) continue
-      column.tasks.splice(index, 1)
-      toast.error('Task deleted', { timeout: 2000 })
-      return
-    }
-  }
-
-  /** Opens the update dialog on a card (given the card), or saves it (given the edited values under its id). */
-  function updateTask(values: ProjectTask): void {
-    const card = columns.value.flatMap((column) => column.tasks).find((entry) => entry.id === values.id)
-    if (!card) return
+  /** Loads the working copy from `values`, opens or closes the dialog, and writes `values` into `record`. */
+  function openOrSave(record: ProjectTask, values: ProjectTask): void {
     const copy = workingCopyOf(values)
     editId.value = copy.editId
     editName.value = copy.editName
@@ -203,7 +153,61 @@ export const useKanbanStore = defineStore('kanban', () => {
     editcta.value = copy.editcta
     editdesc.value = copy.editdesc
     editModal.value = !editModal.value
-    applyValues(card, values)
+    applyValues(record, values)
+  }
+
+  return {
+    state: { editModal, editName, editassignto, editStartDate, editEndDate, editcta, editId, editdesc },
+    openOrSave,
+  }
+}
+
+export const useKanbanStore = defineStore('kanban', () => {
+  const columModal = ref(false)
+  const taskModal = ref(false)
+  const isLoading = ref<boolean>()
+  const openTaskId = ref<string | null>(null)
+  const workingCopy = useWorkingCopy()
+  const columns = ref<BoardColumn[]>(seedColumns())
+
+  function addColumn(column: BoardColumn): void {
+    columModal.value = false
+    addAfterDelay(columns, column, isLoading, 'Column added')
+  }
+
+  function delateColumn(id: string): void {
+    columns.value = columns.value.filter((column) => column.id !== id)
+    notify('error', 'Column deleted')
+  }
+
+  function openColumn(): void {
+    columModal.value = true
+  }
+
+  function openTask(column: BoardColumn): void {
+    if (!findById(columns.value, column.id)) return
+    taskModal.value = true
+    openTaskId.value = column.id
+  }
+
+  function addTask(task: ProjectTask): void {
+    const column = findById(columns.value, openTaskId.value)
+    if (!column) return
+    column.tasks.unshift(task)
+    taskModal.value = false
+  }
+
+  function removeTask(task: ProjectTask): void {
+    if (columns.value.some((column) => removeById(column.tasks, task.id))) notify('error', 'Task deleted')
+  }
+
+  /** Opens the update dialog on a card (given the card), or saves it (given the edited values under its id). */
+  function updateTask(values: ProjectTask): void {
+    const card = findById(
+      columns.value.flatMap((column) => column.tasks),
+      values.id,
+    )
+    if (card) workingCopy.openOrSave(card, values)
   }
 
   return {
@@ -211,14 +215,7 @@ export const useKanbanStore = defineStore('kanban', () => {
     taskModal,
     isLoading,
     openTaskId,
-    editModal,
-    editName,
-    editassignto,
-    editStartDate,
-    editEndDate,
-    editcta,
-    editId,
-    editdesc,
+    ...workingCopy.state,
     columns,
     addColumn,
     delateColumn,

@@ -1,17 +1,7 @@
 import { ref } from 'vue'
 import { defineStore } from 'pinia'
-import { useToast } from '@/platform/toast'
-import type { PersonOption } from '@/shell/menus/data'
-import {
-  SAVE_DELAY,
-  applyValues,
-  seedTask,
-  workingCopyOf,
-  type ProjectTask,
-  type TaskCategory,
-} from '../kanban/kanban'
-
-const toast = useToast()
+import { seedTask, useWorkingCopy, type ProjectTask } from '../kanban/kanban'
+import { addAfterDelay, findById, notify, removeById } from '../recordStore'
 
 function seedProjects(): ProjectTask[] {
   return [seedTask('Management Dashboard ', '2022-10-06', 75), seedTask('Business Dashboard ', '2022-10-10', 50)]
@@ -20,46 +10,24 @@ function seedProjects(): ProjectTask[] {
 export const useProjectStore = defineStore('project', () => {
   const addmodal = ref(false)
   const isLoading = ref<boolean>()
-  const editModal = ref(false)
-  const editName = ref('')
-  const editassignto = ref<PersonOption[] | null>(null)
-  const editStartDate = ref<string | null>(null)
-  const editEndDate = ref<string | null>(null)
-  const editcta = ref<TaskCategory[] | null>(null)
-  const editId = ref<string | null>(null)
-  const editdesc = ref<string | null>(null)
+  const workingCopy = useWorkingCopy()
+  const { editModal } = workingCopy.state
   const projects = ref<ProjectTask[]>(seedProjects())
 
   function addProject(project: ProjectTask): void {
-    isLoading.value = true
     addmodal.value = false
-    setTimeout(() => {
-      projects.value.unshift(project)
-      isLoading.value = false
-      toast.success('Project added', { timeout: 2000 })
-    }, SAVE_DELAY)
+    addAfterDelay(projects, project, isLoading, 'Project added')
   }
 
   function removeProject(project: ProjectTask): void {
-    const index = projects.value.findIndex((entry) => entry.id === project.id)
-    if (index >= 0) projects.value.splice(index, 1)
-    toast.error('Project Removed', { timeout: 2000 })
+    removeById(projects.value, project.id)
+    notify('error', 'Project Removed')
   }
 
   /** Opens the update dialog on a project (given the project), or saves it (given the edited values under its id). */
   function updateProject(values: ProjectTask): void {
-    const project = projects.value.find((entry) => entry.id === values.id)
-    if (!project) return
-    const copy = workingCopyOf(values)
-    editId.value = copy.editId
-    editName.value = copy.editName
-    editassignto.value = copy.editassignto
-    editStartDate.value = copy.editStartDate
-    editEndDate.value = copy.editEndDate
-    editcta.value = copy.editcta
-    editdesc.value = copy.editdesc
-    editModal.value = !editModal.value
-    applyValues(project, values)
+    const project = findById(projects.value, values.id)
+    if (project) workingCopy.openOrSave(project, values)
   }
 
   function openProject(): void {
@@ -77,14 +45,7 @@ export const useProjectStore = defineStore('project', () => {
   return {
     addmodal,
     isLoading,
-    editModal,
-    editName,
-    editassignto,
-    editStartDate,
-    editEndDate,
-    editcta,
-    editId,
-    editdesc,
+    ...workingCopy.state,
     projects,
     addProject,
     removeProject,
