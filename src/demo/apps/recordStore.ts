@@ -27,7 +27,12 @@ export function removeById<T extends { id: string }>(list: T[], id: string): T |
  * Shows the record at the top of the list once the "save" is over, with `text` as its notice; the list is
  * read then, so a list replaced meanwhile still receives it. `isLoading` is set for as long as it takes.
  */
-export function addAfterDelay<T>(list: Ref<T[]>, entry: T, isLoading: Ref<boolean | undefined>, text: string): void {
+export function addAfterDelay<T>(
+  list: Ref<T[]>,
+  entry: T,
+  isLoading: { value: boolean | null | undefined },
+  text: string,
+): void {
   isLoading.value = true
   setTimeout(() => {
     list.value.unshift(entry)

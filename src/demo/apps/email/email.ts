@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { defineStore } from 'pinia'
-import { useToast } from '@/platform/toast'
 import { av1, av2, av3, type PersonOption } from '@/shell/menus/data'
+import { notify, removeById } from '../recordStore'
 
 export interface MailItem {
   id: string
@@ -22,8 +22,6 @@ export interface MailItem {
 }
 
 export const SEND_DELAY = 1500
-
-const toast = useToast()
 
 const PREVIEW =
   ' - Congratulations on your new fitness subscription, your first session is booked for Monday. We have saved your plan and will send weekly tips...'
@@ -127,17 +125,14 @@ export const useEmailStore = defineStore('email', () => {
     emailLoading.value = true
     setTimeout(() => {
       emailLoading.value = false
-      toast.success('Email Send', { timeout: 2000 })
+      notify('success', 'Email Send')
     }, SEND_DELAY)
   }
 
   function deleteEmail(mail: MailItem): void {
-    const index = emails.value.findIndex((entry) => entry.id === mail.id)
-    if (index >= 0) {
-      const [removed] = emails.value.splice(index, 1)
-      trashEmails.value.unshift(removed)
-    }
-    toast.error('Email Delate', { timeout: 2000 })
+    const removed = removeById(emails.value, mail.id)
+    if (removed) trashEmails.value.unshift(removed)
+    notify('error', 'Email Delate')
   }
 
   function checkAll(): void {

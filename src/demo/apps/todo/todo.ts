@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { defineStore } from 'pinia'
-import { useToast } from '@/platform/toast'
 import { av1, av2, personOptions, type PersonOption, type TagOption } from '@/shell/menus/data'
+import { SAVE_DELAY, addAfterDelay, notify, removeById } from '../recordStore'
 
 export interface TodoTask {
   id: string
@@ -12,9 +12,7 @@ export interface TodoTask {
   catagory: TagOption[]
 }
 
-export const SAVE_DELAY = 1500
-
-const toast = useToast()
+export { SAVE_DELAY }
 
 const tag = (word: string): TagOption => ({ value: word, label: word })
 
@@ -91,14 +89,9 @@ export const useTodoStore = defineStore('todo', () => {
   }
 
   function addTodo(task: TodoTask): void {
-    isLoading.value = true
     mobileTodoSidebar.value = false
     addModal.value = false
-    setTimeout(() => {
-      todos.value.unshift(task)
-      isLoading.value = false
-      toast.success('Task added', { timeout: 2000 })
-    }, SAVE_DELAY)
+    addAfterDelay(todos, task, isLoading, 'Task added')
   }
 
   /** Opens the edit dialog on a listed task, or saves the dialog's values under the task's id. */
@@ -118,11 +111,10 @@ export const useTodoStore = defineStore('todo', () => {
   }
 
   function removeTodo(task: TodoTask): void {
-    const index = todos.value.findIndex((entry) => entry.id === task.id)
-    if (index < 0) return
-    const [removed] = todos.value.splice(index, 1)
+    const removed = removeById(todos.value, task.id)
+    if (!removed) return
     trashTodo.value.unshift(removed)
-    toast.error('Task Delete', { timeout: 2000 })
+    notify('error', 'Task Delete')
   }
 
   function sortAZ(): void {
