@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { expectEmptyFormRefused } from './taskDialog'
 
 async function openPage(page: Page, standin: StandinHandle, path: string): Promise<void> {
   await useFakeNative(page, {})
@@ -173,19 +174,7 @@ test.describe('board dialogs', () => {
     await openPage(page, standin, 'kanban')
     await column(page, 'To Do').getByRole('button', { name: 'Add card' }).click()
     const cardDialog = page.getByRole('dialog', { name: 'Create Project' })
-    await cardDialog.getByRole('button', { name: 'Add' }).click()
-    for (const message of [
-      'Title is required',
-      'Description is required',
-      'Please select category',
-      'Please select One',
-      'Start date is required',
-      'End date is required',
-    ]) {
-      await expect(cardDialog.getByText(message, { exact: true })).toBeVisible()
-    }
-    await cardDialog.getByRole('button', { name: 'close' }).click()
-    await expect(cardDialog).toBeHidden()
+    await expectEmptyFormRefused(cardDialog)
     await expect(cardNames(page, 'To Do')).toHaveCount(2)
 
     await page.getByRole('button', { name: 'Add Board' }).click()

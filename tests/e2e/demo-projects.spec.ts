@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { expectEmptyFormRefused } from './taskDialog'
 
 async function openProjects(page: Page, standin: StandinHandle): Promise<void> {
   await page.clock.install()
@@ -46,19 +47,7 @@ test.describe('projects', () => {
 
     await page.getByRole('button', { name: 'Add Project' }).click()
     const dialog = page.getByRole('dialog', { name: 'Create Project' })
-    await dialog.getByRole('button', { name: 'Add' }).click()
-    for (const message of [
-      'Title is required',
-      'Description is required',
-      'Please select category',
-      'Please select One',
-      'Start date is required',
-      'End date is required',
-    ]) {
-      await expect(dialog.getByText(message, { exact: true })).toBeVisible()
-    }
-    await dialog.getByRole('button', { name: 'close' }).click()
-    await expect(dialog).toBeHidden()
+    await expectEmptyFormRefused(dialog)
     await expect(page.locator('.projects-table [data-testid=table-row]')).toHaveCount(2)
   })
 
