@@ -3,7 +3,7 @@
  * Usage: <SafeHtml :html="server.text" tag="div" class="..." />
  */
 import { computed, defineComponent, h, type PropType } from 'vue'
-import { sanitizeHtml, sanitizeHtmlAll } from './sanitize'
+import { sanitizeHtml } from './sanitize'
 
 /**
  * The sanitizer's answer per server text, so that a long list that is drawn again, or
@@ -22,22 +22,6 @@ export function sanitizedOnce(html: string | number | null | undefined): string 
   if (cleaned.size >= CACHE_SIZE) cleaned.delete(cleaned.keys().next().value!)
   cleaned.set(text, clean)
   return clean
-}
-
-/**
- * Cleans the texts of one answer together, ahead of drawing them: a long list's entries
- * then find their text already clean.
- */
-export function sanitizeAnswer(texts: readonly (string | number | null | undefined)[]): void {
-  const fresh = [...new Set(texts.filter((html) => html !== null && html !== undefined && html !== '').map(String))].filter(
-    (text) => !cleaned.has(text),
-  )
-  if (fresh.length === 0) return
-  const clean = sanitizeHtmlAll(fresh)
-  fresh.forEach((text, index) => {
-    if (cleaned.size >= CACHE_SIZE) cleaned.delete(cleaned.keys().next().value!)
-    cleaned.set(text, clean[index]!)
-  })
 }
 
 export default defineComponent({

@@ -88,11 +88,10 @@ type Purifier = ReturnType<typeof DOMPurify>
  * One sanitizer per kind of markup, configured once: reading the settings anew on every
  * call costs more than cleaning a short text, and lists clean hundreds of them.
  */
-const purifiers = new Map<string, Purifier>()
+const purifiers = new Map<boolean, Purifier>()
 
-function purifier(keepClasses: boolean, inPlace = false): Purifier {
-  const kind = `${keepClasses}:${inPlace}`
-  let purify = purifiers.get(kind)
+function purifier(keepClasses: boolean): Purifier {
+  let purify = purifiers.get(keepClasses)
   if (!purify) {
     purify = DOMPurify(window)
     purify.addHook('afterSanitizeAttributes', (node) => {
@@ -109,9 +108,8 @@ function purifier(keepClasses: boolean, inPlace = false): Purifier {
       FORBID_ATTR: keepClasses ? OVERLAY_ATTR : [...OVERLAY_ATTR, 'class'],
       ADD_ATTR: ['target'],
       ALLOW_DATA_ATTR: false,
-      IN_PLACE: inPlace,
     })
-    purifiers.set(kind, purify)
+    purifiers.set(keepClasses, purify)
   }
   return purify
 }
@@ -125,25 +123,6 @@ function clean(html: unknown, keepClasses: boolean): string {
 
 export function sanitizeHtml(html: unknown): string {
   return clean(html, false)
-}
-
-/**
- * Cleans many texts in one pass, as `sanitizeHtml` would one by one: each text is parsed
- * into a box of its own in a template's inert document (nothing in it runs or loads), so
- * no text can reach into another's, and the sanitizer walks all boxes at once. Its setup
- * per call costs more than cleaning a short text, and lists bring hundreds.
- */
-export function sanitizeHtmlAll(texts: readonly unknown[]): string[] {
-  const inert = document.createElement('template').content
-  const boxes = texts.map((html) => {
-    const box = inert.ownerDocument.createElement('div')
-    if (html !== null && html !== undefined) box.innerHTML = typeof html === 'string' ? html : String(html)
-    return box
-  })
-  const root = inert.ownerDocument.createElement('div')
-  root.append(...boxes)
-  purifier(false, true).sanitize(root)
-  return boxes.map((box) => (box.parentNode === root ? box.innerHTML : ''))
 }
 
 /**
