@@ -121,6 +121,8 @@ test('reacting adds, switches and removes, sending the three requests in order',
   await general.getByTestId('react-button').click()
   await general.getByTestId('emoji-picker').locator('[data-emoji="👍"]').click()
   await expect(pills).toHaveText(['👍 2', '❤️ 1'])
+  // The picker closes once the server has the request.
+  await expect(general.getByTestId('emoji-picker')).toHaveCount(0)
 
   const sent = standin.requests.filter((entry) => entry.path.startsWith('/api/mobile_notifications/101/'))
   expect(sent.map((entry) => [entry.path.split('/').pop(), entry.body])).toEqual([
