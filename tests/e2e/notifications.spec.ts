@@ -227,3 +227,19 @@ test('a failed reload of a notification keeps the one shown', async ({ page, sta
   await expect(notification(page, 21)).toContainText('Hội nghị khách hàng')
   await expect(page.locator('.header-title')).toHaveText('Job mới: Hội nghị khách hàng')
 })
+
+test('a list of 500 more notifications draws every entry, each reachable with its button', async ({ page, standin }) => {
+  // Reseeding starts the stand-in afresh, so it comes before signing in.
+  expect((await page.request.post('/__control/long-lists', { data: { count: 500 } })).ok()).toBe(true)
+  await useFakeNative(page)
+  await signedIn(page, standin)
+  await page.goto('/notification_types/7')
+  await expect(page.getByTestId('notification')).toHaveCount(503)
+  const last = notification(page, 100499)
+  await expect(last).toContainText('Bạn được phân công job số 500 tại Trung tâm Hội nghị Quốc gia, ca chiều.')
+  await last.scrollIntoViewIfNeeded()
+  await expect(last).toBeInViewport()
+  await expect(last.getByRole('button', { name: 'Xác nhận job' })).toBeVisible()
+  // Entries not yet scrolled to keep their room, so the page is as long as its entries.
+  expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBeGreaterThan(503 * 100)
+})
