@@ -100,6 +100,17 @@ test('a notification opened from a push path shows its button and leads back to 
   await expect(page).toHaveURL('/notification_types/2')
 })
 
+test('a notification left for its type asks nothing more about notifications', async ({ page, standin }) => {
+  await open(page, standin, '/notifications/5', ACCOUNTS.board)
+  await expect(notification(page, 5)).toBeVisible()
+  await page.locator('a.header-back').first().click()
+  await expect(page).toHaveURL('/notification_types/2')
+  await expect(page.locator('[data-testid="notification"]').first()).toBeVisible()
+  expect(standin.requests.filter((entry) => entry.path.startsWith('/api/notifications/')).map((entry) => entry.path)).toEqual([
+    '/api/notifications/5',
+  ])
+})
+
 test('reacting adds, switches and removes, sending the three requests in order', async ({ page, standin }) => {
   await open(page, standin, '/thong-bao-chung/1')
   const general = notice(page, 101)

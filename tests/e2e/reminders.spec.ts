@@ -161,6 +161,25 @@ test('an e-coin amount past 15 digits is refused, so the amount sent is the one 
   expect(sends(standin)[0]!.body).toMatchObject({ voucher_qty: 900719925474099 })
 })
 
+test('a fine typed while its lookup is out is the one sent', async ({ page, standin }) => {
+  await openReminders(page, standin)
+  await tickRecipients(page, ['Trần Thị Bình'])
+  await page.getByTestId('reminder-kind').selectOption({ label: 'Phạt đi muộn' })
+  standin.fault({ method: 'GET', path: '/api/penalty/check', kind: 'delay', ms: 1500, times: 1 })
+  await page.getByTestId('reminder-penalty').click()
+  await page.getByTestId('penalty-sheet').getByText('Đi muộn quá 15 phút').click()
+  await page.keyboard.press('Escape')
+  const fine = page.getByTestId('reminder-fine')
+  await fine.pressSequentially('50000')
+  await expect(fine).toHaveValue('50.000')
+  await expect.poll(() => standin.requests.filter((entry) => entry.path === '/api/penalty/check').length).toBe(1)
+  await page.waitForTimeout(2000)
+  await expect(fine).toHaveValue('50.000')
+  await page.getByRole('button', { name: 'Gửi' }).click()
+  await expect(page.getByText('Gửi ghi nhận thành công!')).toBeVisible()
+  expect(sends(standin)[0]!.body).toMatchObject({ type: 4, punish_price: 50000 })
+})
+
 test('a refused send shows the reason and keeps the form', async ({ page, standin }) => {
   await openReminders(page, standin)
   await page.getByTestId('reminder-kind').selectOption({ label: 'Góp ý' })

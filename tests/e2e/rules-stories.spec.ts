@@ -41,6 +41,16 @@ test('a rule page takes the header only once it has loaded, and its back link re
   expect(listLoads()).toBe(2)
 })
 
+test('a rule page left for the groups asks for no other page on its way out', async ({ page, standin }) => {
+  await signedIn(page, standin)
+  await page.goto('/rules/3')
+  await expect(page.locator('#rule_content li')).toHaveCount(2)
+  await page.locator('.header-back').click()
+  await expect(page.getByTestId('rule-group')).toHaveCount(4)
+  const pages = standin.requests.filter((entry) => entry.path.startsWith('/api/rules/')).map((entry) => entry.path)
+  expect(pages).toEqual(['/api/rules/3'])
+})
+
 test('a rule id is sent encoded in the request path', async ({ page, standin }) => {
   await signedIn(page, standin)
   await page.goto('/rules/3%2F..%3Fx')
