@@ -3,6 +3,7 @@
  * would (the stand-in answering its services on the same origin), and prints per route
  * the JavaScript downloaded, the Lighthouse mobile score, LCP, TBT and CLS, then the time
  * long lists take to draw at 4× CPU slowdown. Every figure is the median of three runs.
+ * `npm run bench -- --lists` measures the long lists only.
  */
 import { execFileSync } from 'node:child_process'
 import type { AddressInfo } from 'node:net'
@@ -172,8 +173,9 @@ async function main(): Promise<void> {
   const { url, standin, server } = await startHost()
   try {
     console.log(`Serving ${DIST} with compression on ${url}; median of ${RUNS} runs, Lighthouse mobile preset.\n`)
-    console.log('route'.padEnd(20) + 'JS (KB)'.padStart(9) + 'score'.padStart(7) + 'LCP (ms)'.padStart(10) + 'TBT (ms)'.padStart(10) + 'CLS'.padStart(8))
-    for (const route of ROUTES) {
+    const listsOnly = process.argv.includes('--lists')
+    if (!listsOnly) console.log('route'.padEnd(20) + 'JS (KB)'.padStart(9) + 'score'.padStart(7) + 'LCP (ms)'.padStart(10) + 'TBT (ms)'.padStart(10) + 'CLS'.padStart(8))
+    for (const route of listsOnly ? [] : ROUTES) {
       const runs: LighthouseFigures[] = []
       for (let run = 0; run < RUNS; run++) runs.push(await lighthouseRun(url, standin, route, chromePath))
       const pick = (key: keyof LighthouseFigures) => median(runs.map((figures) => figures[key]))

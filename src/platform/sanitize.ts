@@ -65,24 +65,6 @@ function filterStyle(element: Element & { style?: CSSStyleDeclaration }): void {
   else element.setAttribute('style', kept.join('; '))
 }
 
-let configured = false
-
-function purifier(): typeof DOMPurify {
-  if (!configured) {
-    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-      if (!(node instanceof Element)) return
-      if (node.tagName === 'A' && node.getAttribute('target') === '_blank') {
-        node.setAttribute('rel', 'noopener noreferrer')
-      }
-      // Server markup names none of its pictures: they are read as decoration, not as a file name.
-      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
-      filterStyle(node)
-    })
-    configured = true
-  }
-  return DOMPurify
-}
-
 const FORBID_TAGS = [
   'script',
   'iframe',
@@ -100,16 +82,43 @@ const FORBID_TAGS = [
 ]
 const OVERLAY_ATTR = ['popover', 'popovertarget', 'popovertargetaction']
 
+type Purifier = ReturnType<typeof DOMPurify>
+
+/**
+ * One sanitizer per kind of markup, configured once: reading the settings anew on every
+ * call costs more than cleaning a short text, and lists clean hundreds of them.
+ */
+const purifiers = new Map<boolean, Purifier>()
+
+function purifier(keepClasses: boolean): Purifier {
+  let purify = purifiers.get(keepClasses)
+  if (!purify) {
+    purify = DOMPurify(window)
+    purify.addHook('afterSanitizeAttributes', (node) => {
+      if (!(node instanceof Element)) return
+      if (node.tagName === 'A' && node.getAttribute('target') === '_blank') {
+        node.setAttribute('rel', 'noopener noreferrer')
+      }
+      // Server markup names none of its pictures: they are read as decoration, not as a file name.
+      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+      filterStyle(node)
+    })
+    purify.setConfig({
+      FORBID_TAGS,
+      FORBID_ATTR: keepClasses ? OVERLAY_ATTR : [...OVERLAY_ATTR, 'class'],
+      ADD_ATTR: ['target'],
+      ALLOW_DATA_ATTR: false,
+    })
+    purifiers.set(keepClasses, purify)
+  }
+  return purify
+}
+
 function clean(html: unknown, keepClasses: boolean): string {
   if (html === null || html === undefined) return ''
   const text = typeof html === 'string' ? html : String(html)
   if (text === '') return ''
-  return purifier().sanitize(text, {
-    FORBID_TAGS,
-    FORBID_ATTR: keepClasses ? OVERLAY_ATTR : [...OVERLAY_ATTR, 'class'],
-    ADD_ATTR: ['target'],
-    ALLOW_DATA_ATTR: false,
-  }) as string
+  return purifier(keepClasses).sanitize(text)
 }
 
 export function sanitizeHtml(html: unknown): string {

@@ -72,4 +72,18 @@ test.describe('e-coin history', () => {
     await expect(page.getByTestId('ecoin-balance')).toHaveText('Số E-Coin hiện tại: 0')
     await expect(page.getByText('Loading...')).toBeVisible()
   })
+
+  test('500 more movements are all drawn and each can be scrolled to', async ({ page, standin }) => {
+    // Reseeding starts the stand-in afresh, so it comes before signing in.
+    expect((await page.request.post('/__control/long-lists', { data: { count: 500 } })).ok()).toBe(true)
+    await signedInWithProfile(page, standin)
+    await page.goto('/ecoins')
+    const entries = page.getByTestId('ecoin-entry')
+    await expect(entries).toHaveCount(503)
+    const far = entries.filter({ hasText: 'Nội dung: Hỗ trợ job số 500' })
+    await expect(far).toHaveCount(1)
+    await far.scrollIntoViewIfNeeded()
+    await expect(far).toBeInViewport()
+    await expect(far.locator('p').nth(1)).toHaveText('Người gửi: Lê Minh Cường')
+  })
 })

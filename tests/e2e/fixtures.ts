@@ -80,6 +80,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         server,
         requests,
         reset() {
+          server.state.longLists = 0
           server.state.reset()
           server.faults.clear()
           requests.length = 0

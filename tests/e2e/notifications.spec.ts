@@ -132,6 +132,8 @@ test('reacting adds, switches and removes, sending the three requests in order',
   await general.getByTestId('react-button').click()
   await general.getByTestId('emoji-picker').locator('[data-emoji="👍"]').click()
   await expect(pills).toHaveText(['👍 2', '❤️ 1'])
+  // The picker closes once the server has the request.
+  await expect(general.getByTestId('emoji-picker')).toHaveCount(0)
 
   const sent = standin.requests.filter((entry) => entry.path.startsWith('/api/mobile_notifications/101/'))
   expect(sent.map((entry) => [entry.path.split('/').pop(), entry.body])).toEqual([
@@ -235,4 +237,20 @@ test('a failed reload of a notification keeps the one shown', async ({ page, sta
   await expect(page.getByText('Lỗi kết nối!')).toBeVisible()
   await expect(notification(page, 21)).toContainText('Hội nghị khách hàng')
   await expect(page.locator('.header-title')).toHaveText('Job mới: Hội nghị khách hàng')
+})
+
+test('a list of 500 more notifications draws every entry, each reachable with its button', async ({ page, standin }) => {
+  // Reseeding starts the stand-in afresh, so it comes before signing in.
+  expect((await page.request.post('/__control/long-lists', { data: { count: 500 } })).ok()).toBe(true)
+  await useFakeNative(page)
+  await signedIn(page, standin)
+  await page.goto('/notification_types/7')
+  await expect(page.getByTestId('notification')).toHaveCount(503)
+  const last = notification(page, 100499)
+  await expect(last).toContainText('Bạn được phân công job số 500 tại Trung tâm Hội nghị Quốc gia, ca chiều.')
+  await last.scrollIntoViewIfNeeded()
+  await expect(last).toBeInViewport()
+  await expect(last.getByRole('button', { name: 'Xác nhận job' })).toBeVisible()
+  // Entries not yet scrolled to keep their room, so the page is as long as its entries.
+  expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBeGreaterThan(503 * 100)
 })
