@@ -117,8 +117,11 @@ test.describe('full-time payroll', () => {
     await expect(receiptBox(page)).toBeDisabled()
     await page.waitForTimeout(1800)
     await expect(jobRows(page).first()).toContainText('Lễ ra mắt sản phẩm')
+    // Both requests leave together, so the stand-in may take them in either order.
     const asked = standin.requests.filter((entry) => entry.path === '/api/salaries').map((entry) => entry.search)
-    expect(asked).toEqual([`?month=${current.month}&year=${current.year}`, `?month=${previous.month}&year=${previous.year}`])
+    expect(asked.sort()).toEqual(
+      [`?month=${current.month}&year=${current.year}`, `?month=${previous.month}&year=${previous.year}`].sort(),
+    )
   })
 
   test('the month switcher moves by swipe and to a chosen month', async ({ page, standin }) => {
