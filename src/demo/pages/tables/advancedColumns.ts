@@ -1,7 +1,7 @@
 import type { DataTableColumn } from '@/demo/widgets/table/tableRules'
 import type { SelectOption } from '@/kit/types'
 
-/** The columns of both advanced tables, in order. */
+/** The columns of the order tables (both advanced tables, the invoice list, the CRM table), in order. */
 export const advancedColumns: DataTableColumn[] = [
   { label: 'Id', field: 'id' },
   { label: 'Order', field: 'order' },
