@@ -86,12 +86,14 @@ type Purifier = ReturnType<typeof DOMPurify>
 
 /**
  * One sanitizer per kind of markup, configured once: reading the settings anew on every
- * call costs more than cleaning a short text, and lists clean hundreds of them.
+ * call costs more than cleaning a short text, and lists clean hundreds of them. The
+ * tree-returning kind cleans many parsed texts in one pass (see sanitizeHtmlList).
  */
-const purifiers = new Map<boolean, Purifier>()
+const purifiers = new Map<string, Purifier>()
 
-function purifier(keepClasses: boolean): Purifier {
-  let purify = purifiers.get(keepClasses)
+function purifier(keepClasses: boolean, returnTree = false): Purifier {
+  const key = `${keepClasses}:${returnTree}`
+  let purify = purifiers.get(key)
   if (!purify) {
     purify = DOMPurify(window)
     purify.addHook('afterSanitizeAttributes', (node) => {
@@ -108,21 +110,77 @@ function purifier(keepClasses: boolean): Purifier {
       FORBID_ATTR: keepClasses ? OVERLAY_ATTR : [...OVERLAY_ATTR, 'class'],
       ADD_ATTR: ['target'],
       ALLOW_DATA_ATTR: false,
+      RETURN_DOM: returnTree,
     })
-    purifiers.set(keepClasses, purify)
+    purifiers.set(key, purify)
   }
   return purify
 }
 
-function clean(html: unknown, keepClasses: boolean): string {
+function asText(html: unknown): string {
   if (html === null || html === undefined) return ''
-  const text = typeof html === 'string' ? html : String(html)
+  return typeof html === 'string' ? html : String(html)
+}
+
+function clean(html: unknown, keepClasses: boolean): string {
+  const text = asText(html)
   if (text === '') return ''
   return purifier(keepClasses).sanitize(text)
 }
 
 export function sanitizeHtml(html: unknown): string {
   return clean(html, false)
+}
+
+const DOCTYPE = /<!doctype/i
+const LEADING_WHITESPACE = /^[\r\n\t ]+/
+
+/**
+ * Cleans many texts at once, each to exactly what sanitizeHtml makes of it. Cleaning a
+ * text alone costs a fresh document and a walk set up for it, which is most of the work
+ * for a short text; here every text is parsed the way the sanitizer parses one (as the
+ * body of a whole document without doctype, so in quirks mode, with scripting off), and
+ * all the bodies are cleaned in one walk. The result is still serialized, so what the
+ * page draws is parsed from the cleaned text, as for a single one.
+ */
+export function sanitizeHtmlList(list: readonly unknown[]): string[] {
+  const texts = list.map(asText)
+  const results = texts.map(() => '')
+  const scratch = new DOMParser().parseFromString('', 'text/html')
+  // Outside quirks mode a few tags nest differently: then every text goes alone.
+  if (scratch.compatMode !== 'BackCompat') return texts.map((text) => clean(text, false))
+  const holder = scratch.createElement('div')
+  const parsed: number[] = []
+  texts.forEach((text, index) => {
+    if (text === '') return
+    // Plain text goes back unchanged; a doctype would change the parsing mode.
+    if (!text.includes('<') || DOCTYPE.test(text)) {
+      results[index] = clean(text, false)
+      return
+    }
+    // Parsing into the root element runs the steps a whole document's parse runs after its
+    // start: the head's part and what lies outside the body stay out of it.
+    scratch.documentElement.innerHTML = text
+    const body = scratch.getElementsByTagName('body')[0]
+    if (!body) {
+      results[index] = clean(text, false)
+      return
+    }
+    const leading = LEADING_WHITESPACE.exec(text)
+    if (leading) body.insertBefore(scratch.createTextNode(leading[0]), body.firstChild)
+    holder.append(body)
+    parsed.push(index)
+  })
+  if (parsed.length === 0) return results
+  // The sanitizer cleans a copy of the holder, inside a document of its own.
+  const cleaned = purifier(false, true).sanitize(holder, { RETURN_DOM: true })?.lastChild
+  const bodies = cleaned instanceof Element && cleaned.localName === 'div' ? Array.from(cleaned.children) : []
+  const intact = bodies.length === parsed.length && bodies.every((body) => body.localName === 'body')
+  parsed.forEach((index, position) => {
+    // Never expected: a body the walk took away goes through the single path instead.
+    results[index] = intact ? bodies[position]!.innerHTML : clean(texts[index], false)
+  })
+  return results
 }
 
 /**
