@@ -119,6 +119,12 @@ describe('sanitizeHtmlList', () => {
     '<p>&lt;b&gt;escaped&lt;/b&gt; &amp; &nbsp;</p>',
     '<',
     '<b>unclosed',
+    '<p>plain <b>bold</b> <i>italic</i><br>line</p><ul><li>one</li></ul><h3>head</h3>',
+    '</p><p>stray end tag</p></b>',
+    '<p id="x">plain with an attribute</p><span style="color: red">red</span>',
+    '<div>plain<svg><circle r="1"></circle></svg></div>',
+    '<div><a href="/x">plain around a link</a></div>',
+    '<blockquote><p>q<!-- note --></p></blockquote>',
   ]
 
   it('makes of each text exactly what cleaning it alone makes, in one call', () => {

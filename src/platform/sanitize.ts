@@ -134,14 +134,59 @@ export function sanitizeHtml(html: unknown): string {
 
 const DOCTYPE = /<!doctype/i
 const LEADING_WHITESPACE = /^[\r\n\t ]+/
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml'
+
+/**
+ * Elements that the cleaning walk leaves exactly as they are when they carry no attribute:
+ * text structure and emphasis, no SVG or MathML name among them, none holding raw text,
+ * none that the hooks above touch.
+ */
+const PLAIN_ELEMENTS = new Set([
+  'p',
+  'br',
+  'b',
+  'i',
+  'u',
+  's',
+  'em',
+  'strong',
+  'small',
+  'sub',
+  'sup',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+])
+
+/** Only text and attribute-free plain elements: nothing in it for the walk to take away or change. */
+function isPlain(parent: Node): boolean {
+  for (let node = parent.firstChild; node; node = node.nextSibling) {
+    if (node.nodeType === Node.TEXT_NODE) continue
+    if (node.nodeType !== Node.ELEMENT_NODE) return false
+    const element = node as Element
+    if (element.namespaceURI !== HTML_NAMESPACE || !PLAIN_ELEMENTS.has(element.localName)) return false
+    if (element.attributes.length > 0 || !isPlain(element)) return false
+  }
+  return true
+}
 
 /**
  * Cleans many texts at once, each to exactly what sanitizeHtml makes of it. Cleaning a
  * text alone costs a fresh document and a walk set up for it, which is most of the work
  * for a short text; here every text is parsed the way the sanitizer parses one (as the
- * body of a whole document without doctype, so in quirks mode, with scripting off), and
- * all the bodies are cleaned in one walk. The result is still serialized, so what the
- * page draws is parsed from the cleaned text, as for a single one.
+ * body of a whole document without doctype, so in quirks mode, with scripting off). A
+ * text that parses to plain elements without attributes is taken as parsed, since the
+ * walk would leave it so; all the others are cleaned in one walk. The result is still
+ * serialized, so what the page draws is parsed from the cleaned text, as for a single one.
  */
 export function sanitizeHtmlList(list: readonly unknown[]): string[] {
   const texts = list.map(asText)
@@ -168,6 +213,10 @@ export function sanitizeHtmlList(list: readonly unknown[]): string[] {
     }
     const leading = LEADING_WHITESPACE.exec(text)
     if (leading) body.insertBefore(scratch.createTextNode(leading[0]), body.firstChild)
+    if (isPlain(body)) {
+      results[index] = body.innerHTML
+      return
+    }
     holder.append(body)
     parsed.push(index)
   })
