@@ -124,7 +124,8 @@ function asText(html: unknown): string {
 
 function clean(html: unknown, keepClasses: boolean): string {
   const text = asText(html)
-  if (text === '') return ''
+  // Without a "<" there is no markup: the sanitizer gives such text back as it is.
+  if (!text.includes('<')) return text
   return purifier(keepClasses).sanitize(text)
 }
 
@@ -198,7 +199,7 @@ export function sanitizeHtmlList(list: readonly unknown[]): string[] {
   const parsed: number[] = []
   texts.forEach((text, index) => {
     if (text === '') return
-    // Plain text goes back unchanged; a doctype would change the parsing mode.
+    // A doctype would change the parsing mode.
     if (!text.includes('<') || DOCTYPE.test(text)) {
       results[index] = clean(text, false)
       return
