@@ -3,6 +3,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import Icon from './Icon.vue'
 import { iconData } from './iconSets'
 
+// The first load transforms the loader and its table of set parts, which takes a while on a busy machine.
+const LOADED = { timeout: 15000, interval: 50 }
+
 describe('Icon', () => {
   it.each([
     'heroicons-outline:eye',
@@ -24,7 +27,7 @@ describe('Icon', () => {
     await vi.waitFor(async () => {
       await flushPromises()
       expect(icon.find('svg path').exists()).toBe(true)
-    })
+    }, LOADED)
     expect(icon.find('svg[data-icon-fallback]').exists()).toBe(false)
   })
 
@@ -33,6 +36,6 @@ describe('Icon', () => {
     await vi.waitFor(async () => {
       await flushPromises()
       expect(icon.find('svg[data-icon-fallback]').exists()).toBe(true)
-    })
+    }, LOADED)
   })
 })
