@@ -2,7 +2,7 @@
  * The only place in the app that renders markup: everything passes the sanitizer first.
  * Usage: <SafeHtml :html="server.text" tag="div" class="..." />
  */
-import { h, type FunctionalComponent, type PropType } from 'vue'
+import { h, type FunctionalComponent, type PropType, type VNode } from 'vue'
 import { sanitizeHtml, sanitizeHtmlList } from './sanitize'
 
 /**
@@ -46,12 +46,17 @@ export function sanitizeAnswerTexts(texts: Iterable<ServerText>): void {
   sanitizeHtmlList(list).forEach((clean, index) => remember(list[index]!, clean))
 }
 
+/** The element SafeHtml draws, for render functions that draw many of them. */
+export function safeHtmlNode(tag: string, html: ServerText, props?: Record<string, unknown>): VNode {
+  return h(tag, { ...props, innerHTML: sanitizedOnce(html) })
+}
+
 /**
  * Without state of its own (a function of its props), so that a list of hundreds of
  * texts does not set up hundreds of component instances; the text is cleaned once anyway.
  */
 const SafeHtml: FunctionalComponent<{ html?: ServerText; tag?: string }> = (props) =>
-  h(props.tag ?? 'span', { innerHTML: sanitizedOnce(props.html) })
+  safeHtmlNode(props.tag ?? 'span', props.html)
 
 SafeHtml.displayName = 'SafeHtml'
 SafeHtml.props = {
