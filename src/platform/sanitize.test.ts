@@ -147,7 +147,10 @@ describe('sanitizeHtmlList', () => {
   })
 
   it.each([
-    [[null, undefined, 12, '<b onclick="x()">b</b>'], ['', '', '12', '<b>b</b>']],
+    [
+      [null, undefined, 12, '<b onclick="x()">b</b>'],
+      ['', '', '12', '<b>b</b>'],
+    ],
     [[], []],
   ])('turns %j into %j', (input, expected) => {
     expect(sanitizeHtmlList(input)).toEqual(expected)
