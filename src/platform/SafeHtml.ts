@@ -51,10 +51,7 @@ export function safeHtmlNode(tag: string, html: ServerText, props?: Record<strin
   return h(tag, { ...props, innerHTML: sanitizedOnce(html) })
 }
 
-/**
- * Without state of its own (a function of its props), so that a list of hundreds of
- * texts does not set up hundreds of component instances; the text is cleaned once anyway.
- */
+/** A function of its props, without state or setup of its own: the text is cleaned once anyway. */
 const SafeHtml: FunctionalComponent<{ html?: ServerText; tag?: string }> = (props) =>
   safeHtmlNode(props.tag ?? 'span', props.html)
 

@@ -181,13 +181,13 @@ function isPlain(parent: Node): boolean {
 }
 
 /**
- * Cleans many texts at once, each to exactly what sanitizeHtml makes of it. Cleaning a
- * text alone costs a fresh document and a walk set up for it, which is most of the work
- * for a short text; here every text is parsed the way the sanitizer parses one (as the
- * body of a whole document without doctype, so in quirks mode, with scripting off). A
- * text that parses to plain elements without attributes is taken as parsed, since the
- * walk would leave it so; all the others are cleaned in one walk. The result is still
- * serialized, so what the page draws is parsed from the cleaned text, as for a single one.
+ * Cleans many texts at once, each to exactly what sanitizeHtml makes of it. Alone, every
+ * short text costs a fresh document and a full walk of its own. Here every text is parsed
+ * the way the sanitizer parses one (as the body of a whole document without doctype, so
+ * in quirks mode, with scripting off); a text that parses to plain elements without
+ * attributes is taken as parsed, since the walk would leave it so, and all the others
+ * are cleaned together in one walk. The result is still serialized, so what the page
+ * draws is parsed from the cleaned text, as for a single one.
  */
 export function sanitizeHtmlList(list: readonly unknown[]): string[] {
   const texts = list.map(asText)
