@@ -125,12 +125,28 @@ describe('sanitizeHtmlList', () => {
     '<div>plain<svg><circle r="1"></circle></svg></div>',
     '<div><a href="/x">plain around a link</a></div>',
     '<blockquote><p>q<!-- note --></p></blockquote>',
+    '<noscript><img src=x onerror=alert(1)></noscript><noembed><img src=x onerror=alert(1)></noembed>',
+    '<svg><![CDATA[</svg><img src onerror=alert(1)>]]></svg>',
+    '<math><annotation-xml encoding="text/html"><img src=x onerror=alert(1)></annotation-xml></math>',
+    '<svg><desc><p>x</p><img src=x onerror=alert(1)></desc></svg>',
+    '<p>&#x3C;img src=x onerror=alert(1)&#x3E;</p><div>&lt;/div&gt;&lt;img src=x&gt;</div>',
+    'no markup &amp; &lt;img src=x onerror=alert(1)&gt;',
+    '&lt;b<!-- a comment beside escaped markup -->',
+    '<p><!-- </p><img src=x onerror=alert(1)> --></p>',
+    '<![CDATA[<img src=x onerror=alert(1)>]]><?php x ?>',
+    '<title><img src=x onerror=alert(1)></title><textarea></textarea><img src=x onerror=alert(1)></textarea>',
+    '</body><img src=x onerror=alert(1)></html><p>after the end</p><!-- c -->',
+    '<select><button><selectedcontent></selectedcontent></button><option><img src=x onerror=alert(1)>o</option></select>',
+    '<a href="&#106;avascript:alert(1)">e</a><a href="java&#x09;script:alert(1)">t</a>',
+    '<svg><a xlink:href="javascript:alert(1)"><text>t</text></a></svg><math href="javascript:alert(1)">m</math>',
+    '<b>\u0000</b><p>nul\u0000</p>\f<i>form feed</i>',
+    '<p>' + '<b>'.repeat(600) + 'deep',
   ]
 
   it('makes of each text exactly what cleaning it alone makes, in one call', () => {
     const alone = tricky.map((html) => sanitizeHtml(html))
     expect(sanitizeHtmlList(tricky)).toEqual(alone)
-    expect(alone.join('')).not.toMatch(/onerror|onclick|javascript:|<script|<style/i)
+    expect(alone.join('')).not.toMatch(/<[^>]*(onerror|onclick)|javascript:|<script|<style/i)
   })
 
   it.each(tricky)('cleans %j alone as the single path does', (html) => {
