@@ -33,10 +33,12 @@ export function iconData(icon: string): IconData | undefined {
 
 /**
  * Loads what holds `icon` (see the loader); resolves when there is nothing more to load,
- * an icon found nowhere is then in `missingIcons`.
+ * an icon found nowhere is then in `missingIcons`. A loader that cannot be read (no
+ * network) is like a set part that cannot be read: the icon keeps its place and a later
+ * request tries again.
  */
 export async function loadIcon(icon: string): Promise<void> {
   if (available.has(icon) || missingIcons.has(icon)) return
-  const loader = await import('./iconLoader')
-  await loader.loadIcon(icon)
+  const loader = await import('./iconLoader').catch(() => null)
+  await loader?.loadIcon(icon)
 }
