@@ -147,6 +147,32 @@ test('hostile texts among the job notifications run nothing, while plain markup 
   expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
 })
 
+test('the job notifications list draws each text exactly as the notification alone draws it', async ({ page, standin }) => {
+  const store = notificationStore(standin.server.state)
+  const texts: Record<number, string> = {
+    21: '  \n<p>Job <b>đậm <i>nghiêng</p> sau</b><ul><li>một<li>hai</ul><h3>hết</h3>',
+    22: '<svg></p><style><a id="</style><img src=1 onerror=window.__hacked=9>"><math><mtext><table><mglyph><style><img src=x onerror=window.__hacked=10>',
+    23: '&lt;b<!-- ghi chú --><noscript><p title="</noscript><img src=x onerror=window.__hacked=11>"></noscript><template><b>t</b></template>',
+  }
+  for (const [id, html] of Object.entries(texts)) store.notifications.find((entry) => entry.id === Number(id))!.markdown_content = html
+  await useFakeNative(page)
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  const drawn = (id: number) => page.locator(`[data-testid="notification"][data-id="${id}"] > .whitespace-pre-wrap`)
+  await page.goto('/notification_types/7')
+  await expect(page.getByTestId('notification')).toHaveCount(3)
+  const inList = new Map<number, string>()
+  for (const id of Object.keys(texts).map(Number)) inList.set(id, await drawn(id).innerHTML())
+  for (const id of Object.keys(texts).map(Number)) {
+    // A fresh load: the single text is cleaned on its own, not taken from the list's cleaning.
+    await page.goto(`/notifications/${id}`)
+    await expect(drawn(id)).toHaveCount(1)
+    expect(await drawn(id).innerHTML()).toBe(inList.get(id))
+  }
+  expect(inList.get(21)).toContain('<b>đậm <i>nghiêng</i></b>')
+  expect([...inList.values()].join('')).not.toMatch(/<img[^>]*onerror|<style|<script/i)
+  expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
+})
+
 test('a rule text with a style sheet and a fixed overlay leaves the bottom navigation in sight and in reach', async ({
   page,
   standin,
