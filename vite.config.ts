@@ -5,6 +5,7 @@ import tailwindcss from '@tailwindcss/vite'
 import { iconSubset } from './scripts/icon-subset.ts'
 import { mapGeodata } from './scripts/map-geodata.ts'
 import { chunkGraph } from './scripts/chunk-graph.ts'
+import { shellChunks } from './scripts/shell-chunk.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -27,6 +28,7 @@ export default defineConfig({
             // The framework and whatever else the entry loads before it runs travel as one chunk, so
             // they compress as one; the entry itself stays a file of its own.
             { name: 'framework', tags: ['$initial'], test: (id) => !/index\.html|[\\/]src[\\/]main\.ts$/.test(id) },
+            ...shellChunks(root),
           ],
         },
       },
