@@ -20,6 +20,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    // A web view without module preloads still loads each module when it is imported; the
+    // polyfill would only add bytes to every visit.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {
@@ -27,7 +30,13 @@ export default defineConfig({
           groups: [
             // The framework and whatever else the entry loads before it runs travel as one chunk, so
             // they compress as one; the entry itself stays a file of its own.
-            { name: 'framework', tags: ['$initial'], test: (id) => !/index\.html|[\\/]src[\\/]main\.ts$/.test(id) },
+            { name: 'framework', tags: ['$initial'], test: (id) => !/index\.html|[\\/]src[\\/]main\.ts$/.test(id), priority: 10 },
+            // What the sign-in page draws besides its own screen (the form fields, the button, the icon
+            // component, the request helper and the native bridge) travels as one chunk: it compresses
+            // as one, and most staff screens draw the same pieces.
+            { name: 'fields', test: /src\/(kit\/(Button|Textinput|FieldIcons|FromGroup|FieldMessages|fieldFrame|TextControl|textFieldProps|classes|staffWording|Icon|iconSets)\.|platform\/(http|native\/(index|ports|browserAdapter|fake)\.)|shell\/statusBar)|virtual:icons\/first$/ },
+            // The sign-in screen and its form are one download, though the demo's sign-in pages reuse the form.
+            { name: 'Login', test: /src\/screens\/workday\/signin\// },
             ...shellChunks(root),
           ],
         },

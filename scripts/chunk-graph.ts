@@ -1,18 +1,27 @@
 /**
  * Writes `.vite/chunk-graph.json` beside the build manifest: per output chunk its
- * modules, static and dynamic imports and the icon sets its own sources name, plus the
+ * modules, static and dynamic imports and the icon sets its own sources name (leaving out
+ * the icons that come with the icon component itself), plus the
  * dynamic imports of every source module. The size report reads it to total what a
  * cold visit of each route downloads.
  */
 import { existsSync, readFileSync } from 'node:fs'
 import { relative } from 'node:path'
 import type { Plugin } from 'vite'
-import { iconPrefixesIn } from './icon-subset.ts'
+import { firstPaintIcons, iconNamesIn } from './icon-subset.ts'
 
 export interface ChunkGraph {
   chunks: Record<
     string,
-    { name: string; isEntry: boolean; facade: string | null; modules: string[]; imports: string[]; dynamicImports: string[]; iconSets: string[] }
+    {
+      name: string
+      isEntry: boolean
+      facade: string | null
+      modules: string[]
+      imports: string[]
+      dynamicImports: string[]
+      iconSets: string[]
+    }
   >
   /** source module → the source modules it imports with `import()` */
   dynamicImports: Record<string, string[]>
@@ -27,12 +36,15 @@ export function chunkGraph(root: string): Plugin {
     enforce: 'post',
     generateBundle(_options, bundle) {
       const graph: ChunkGraph = { chunks: {}, dynamicImports: {} }
+      const built = firstPaintIcons(root)
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue
         const iconSets = new Set<string>()
         for (const id of new Set(output.moduleIds.map(file))) {
           if (id.startsWith('\0') || id.includes('/node_modules/') || !existsSync(id)) continue
-          for (const prefix of iconPrefixesIn(readFileSync(id, 'utf8'), root)) iconSets.add(prefix)
+          for (const icon of iconNamesIn(readFileSync(id, 'utf8'), root)) {
+            if (!built.has(icon)) iconSets.add(icon.slice(0, icon.indexOf(':')))
+          }
         }
         graph.chunks[output.fileName] = {
           name: output.name,

@@ -14,6 +14,15 @@ import { iconShard, shardCount, shardFile } from '../src/kit/iconShards.ts'
 
 const VIRTUAL = 'virtual:icons'
 const RESOLVED = '\0virtual:icons'
+const FIRST = 'virtual:icons/first'
+const FIRST_RESOLVED = '\0virtual:icons/first'
+
+/**
+ * Sources whose icons are drawn before anything else has loaded: the sign-in page and the
+ * kit's text fields. Their few icons (those without ids inside) travel inside the icon
+ * component's own chunk, so the first page needs neither the table of set parts nor a set part.
+ */
+const FIRST_PAINT = /[\\/]src[\\/](screens[\\/]workday[\\/]signin[\\/]|kit[\\/](Textinput|FieldIcons)\.vue$)/
 const SET_PREFIX = '\0virtual:icon-set:'
 const NAME = /["'`]([a-z0-9]+(?:-[a-z0-9]+)*):([a-z0-9]+(?:-[a-z0-9]+)*)["'`]/g
 
@@ -34,12 +43,34 @@ function walk(folder: string, out: string[]): void {
 
 let setsCache: { root: string; sets: Set<string> } | undefined
 
+/** The "set:name" literals of `text` whose set is installed. */
+export function iconNamesIn(text: string, root: string): string[] {
+  if (setsCache?.root !== root) setsCache = { root, sets: installedSets(root) }
+  const found: string[] = []
+  for (const [, prefix, name] of text.matchAll(NAME)) if (prefix && name && setsCache.sets.has(prefix)) found.push(`${prefix}:${name}`)
+  return found
+}
+
 /** The installed icon-set prefixes that `text` names in "set:name" literals. */
 export function iconPrefixesIn(text: string, root: string): Set<string> {
-  if (setsCache?.root !== root) setsCache = { root, sets: installedSets(root) }
-  const found = new Set<string>()
-  for (const [, prefix] of text.matchAll(NAME)) if (prefix && setsCache.sets.has(prefix)) found.add(prefix)
-  return found
+  return new Set(iconNamesIn(text, root).map((icon) => icon.slice(0, icon.indexOf(':'))))
+}
+
+/**
+ * The icons the first-paint sources name, by "set:name", drawn. An icon with ids inside is
+ * left to the loader, which gives the ids fresh names for each drawing.
+ */
+export function firstPaintIcons(root: string): Map<string, [string, string, string, string]> {
+  const files: string[] = []
+  walk(resolve(root, 'src'), files)
+  const names = new Set(files.filter((file) => FIRST_PAINT.test(file)).flatMap((file) => iconNamesIn(readFileSync(file, 'utf8'), root)))
+  const icons = new Map<string, [string, string, string, string]>()
+  for (const icon of [...names].sort()) {
+    const [prefix, name] = icon.split(':') as [string, string]
+    const drawn = subset(prefix, new Set([name]))[name]
+    if (drawn && !drawn[3].includes(' id="')) icons.set(icon, drawn)
+  }
+  return icons
 }
 
 export function collectIconNames(root: string): Map<string, Set<string>> {
@@ -150,10 +181,12 @@ export function iconSubset(root: string): Plugin {
     },
     resolveId(id) {
       if (id === VIRTUAL) return RESOLVED
+      if (id === FIRST) return FIRST_RESOLVED
       if (id.startsWith('virtual:icon-set:')) return '\0' + id
       return null
     },
     load(id) {
+      if (id === FIRST_RESOLVED) return `export const firstIcons = ${JSON.stringify(Object.fromEntries(firstPaintIcons(root)))}\n`
       if (id === RESOLVED) {
         tiers = collectIconTiers(root)
         const load = (key: string) => `() => import(${JSON.stringify('virtual:icon-set:' + key)}).then((m) => m.default)`

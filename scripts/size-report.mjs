@@ -12,9 +12,9 @@ const KB = 1024
 /** The one budget table. `screen` picks a route; the row without one holds for every other staff route. */
 export const BUDGETS = [
   { route: 'entry', limit: 56 * KB },
-  // Held at today's figure so it cannot grow; 56 KB is still the goal, which the framework
-  // (42 KB for Vue, the router and Pinia) leaves only 14 KB of app code to reach.
-  { route: 'sign-in', screen: 'src/screens/workday/signin/Login.vue', shell: false, limit: 68 * KB },
+  // Held just above today's figure so it cannot grow; 56 KB is still the goal, which the
+  // framework (42 KB for Vue, the router and Pinia as the app uses them) leaves 14 KB of app code to reach.
+  { route: 'sign-in', screen: 'src/screens/workday/signin/Login.vue', shell: false, limit: 59 * KB },
   {
     route: 'job calendar',
     screen: 'src/screens/workday/calendar/JobCalendar.vue',
@@ -106,7 +106,8 @@ export function routeTotals(dist) {
   const byFacade = new Map(Object.entries(chunks).map(([file, chunk]) => [chunk.facade, file]))
   const chunkOf = (module) => {
     const file = byFacade.get(module)
-    if (!file) throw new Error(`The build has no lazy chunk for ${module}: update the budget table in scripts/size-report.mjs.`)
+    if (!file)
+      throw new Error(`The build has no lazy chunk for ${module}: update the budget table in scripts/size-report.mjs.`)
     return file
   }
   const closure = (files, seen = new Set()) => {
@@ -120,6 +121,9 @@ export function routeTotals(dist) {
   const withIcons = (files) => {
     const prefixes = new Set([...files].flatMap((file) => chunks[file].iconSets))
     const sets = [...prefixes].map((prefix) => byFacade.get(`\0virtual:icon-set:${prefix}`)).filter(Boolean)
+    // Any icon beyond those built into the icon component first reads the loader and its table of set parts.
+    const table = byFacade.get('src/kit/iconLoader.ts')
+    if (sets.length && table) sets.push(table)
     return closure(sets, new Set(files))
   }
   const total = (files) => [...files].reduce((sum, file) => sum + gz(file), 0)
@@ -161,12 +165,16 @@ function main() {
   console.log('JavaScript a cold visit downloads (gzip -9)'.padEnd(62) + 'total    budget')
   for (const row of rows) {
     const label = row.route === 'entry' ? 'entry' : `  ${row.name}`
-    console.log(label.padEnd(60) + kb(row.bytes) + kb(row.budget.limit) + (row.bytes > row.budget.limit ? '  OVER' : ''))
+    console.log(
+      label.padEnd(60) + kb(row.bytes) + kb(row.budget.limit) + (row.bytes > row.budget.limit ? '  OVER' : ''),
+    )
   }
   let failed = false
   for (const row of rows) {
     if (row.bytes > row.budget.limit) {
-      console.error(`${row.name} (${row.route}) downloads ${kb(row.bytes).trim()}, over its budget of ${kb(row.budget.limit).trim()}`)
+      console.error(
+        `${row.name} (${row.route}) downloads ${kb(row.bytes).trim()}, over its budget of ${kb(row.budget.limit).trim()}`,
+      )
       failed = true
     }
     for (const problem of row.problems) {

@@ -18,6 +18,11 @@ interface ImportMeta {
   readonly env: ImportMetaEnv
 }
 
+declare module 'virtual:icons/first' {
+  /** "set:name" → [width, height, viewBox, body]: the icons drawn before anything else loads. */
+  export const firstIcons: Record<string, [string, string, string, string]>
+}
+
 declare module 'virtual:icons' {
   /** Per icon: [width, height, viewBox, body] of its inline SVG. */
   type IconPart = (() => Promise<Record<string, [string, string, string, string]>>) | null

@@ -2,58 +2,25 @@
  * Icons by "set:name". The icons the code names come from the build-time subset of their
  * set, already drawn as inline-SVG parts; an icon that only the server names is looked up
  * in the whole set, shipped as static files of the app and read on first use. A name
- * found nowhere is missing, and the icon component draws a neutral stand-in for it.
+ * found nowhere is missing, and the icon component draws a neutral stand-in for it. The
+ * few icons of the sign-in page and the text fields come with this module; the loader,
+ * with its table of the other parts, is read with the first icon that is not among them.
  */
 import { reactive } from 'vue'
-import type { IconifyJSON } from '@iconify/types'
-import { iconSets, wholeIconSets } from 'virtual:icons'
-import { request } from '@/platform/http'
-import { iconShard, shardFile } from './iconShards'
+import { firstIcons } from 'virtual:icons/first'
 
 /** An icon ready to draw: [width, height, viewBox, body] of its inline SVG. */
 export type IconData = [string, string, string, string]
 
 /** "prefix:name" → the icon, for every part of a set loaded so far. */
-const available = new Map<string, IconData>()
-/** Parts of a set ("prefix" and "prefix:demo") and whole-set shards loaded or on their way. */
-const parts = new Map<string, Promise<boolean>>()
+export const available = new Map<string, IconData>(Object.entries(firstIcons))
+/**
+ * Gives the ids inside an icon's body fresh names for each drawing, so that two drawings of
+ * one icon never share them. The loader sets it: every icon with ids comes through it.
+ */
+export const drawing = { uniqueIds: (body: string): string => body }
 /** Icons looked up everywhere and found nowhere. */
 export const missingIcons = reactive(new Set<string>())
-
-/** Loads one part once; false when it could not be read (a later request tries again). */
-function loadPart(key: string, load: () => Promise<Record<string, IconData>>, prefix: string): Promise<boolean> {
-  const started = parts.get(key)
-  if (started) return started
-  const task = load()
-    .then((icons) => {
-      for (const [name, data] of Object.entries(icons)) available.set(`${prefix}:${name}`, data)
-      return true
-    })
-    .catch(() => {
-      parts.delete(key)
-      return false
-    })
-  parts.set(key, task)
-  return task
-}
-
-/** Reads one shard of a whole set and draws its icons the way the build draws the subset. */
-async function readShard(prefix: string, file: string): Promise<Record<string, IconData>> {
-  const data = await request<IconifyJSON>({ method: 'get', url: import.meta.env.BASE_URL + file })
-  if (!data || typeof data !== 'object' || data.prefix !== prefix) return {}
-  const [{ getIconData }, { iconToSVG }] = await Promise.all([
-    import('@iconify/utils/lib/icon-set/get-icon'),
-    import('@iconify/utils/lib/svg/build'),
-  ])
-  const icons: Record<string, IconData> = {}
-  for (const name of [...Object.keys(data.icons ?? {}), ...Object.keys(data.aliases ?? {})]) {
-    const icon = getIconData(data, name)
-    if (!icon) continue
-    const { attributes, body } = iconToSVG(icon, { height: '1em' })
-    icons[name] = [String(attributes.width), String(attributes.height), attributes.viewBox, body]
-  }
-  return icons
-}
 
 export function splitIconName(icon: string): { prefix: string; name: string } | null {
   const match = /^([a-z0-9]+(?:-[a-z0-9]+)*):([a-z0-9]+(?:[-_][a-z0-9]+)*)$/.exec(icon)
@@ -65,27 +32,11 @@ export function iconData(icon: string): IconData | undefined {
 }
 
 /**
- * Loads what holds `icon`: the staff app's part of its set first, the demo's part only
- * when the icon is not in the first, the set's whole shard last. Resolves when there is
- * nothing more to load; an icon found nowhere is then in `missingIcons`.
+ * Loads what holds `icon` (see the loader); resolves when there is nothing more to load,
+ * an icon found nowhere is then in `missingIcons`.
  */
 export async function loadIcon(icon: string): Promise<void> {
   if (available.has(icon) || missingIcons.has(icon)) return
-  const split = splitIconName(icon)
-  if (!split) {
-    missingIcons.add(icon)
-    return
-  }
-  const { prefix, name } = split
-  const [staff, demo] = iconSets[prefix] ?? [null, null]
-  let complete = true
-  if (staff) complete = (await loadPart(prefix, staff, prefix)) && complete
-  if (!available.has(icon) && demo) complete = (await loadPart(prefix + ':demo', demo, prefix)) && complete
-  const whole = wholeIconSets[prefix]
-  if (!available.has(icon) && whole) {
-    const file = shardFile(prefix, whole.version, iconShard(name, whole.shards))
-    complete = (await loadPart(file, () => readShard(prefix, file), prefix)) && complete
-  }
-  // An icon is missing only once every place that could hold it has been read.
-  if (!available.has(icon) && complete) missingIcons.add(icon)
+  const loader = await import('./iconLoader')
+  await loader.loadIcon(icon)
 }

@@ -98,12 +98,20 @@ test('the button shows the loading state while the server answers', async ({ pag
   expect(standin.requests.filter((entry) => entry.path === '/api/login')).toHaveLength(1)
 })
 
-test('the password can be shown with the eye', async ({ page }) => {
+test('the password can be shown with the eye, drawn without loading any icon file', async ({ page }) => {
+  const iconFiles: string[] = []
+  page.on('request', (request) => {
+    if (/icon-set|iconLoader|\/icons\//.test(request.url())) iconFiles.push(request.url())
+  })
   await openLogin(page)
+  const eye = page.locator('.fromGroup', { has: passwordField(page) }).getByRole('button')
+  await expect(eye.locator('svg path')).not.toHaveCount(0)
   await expect(passwordField(page)).toHaveAttribute('type', 'password')
   await passwordField(page).fill('secret')
-  await page.locator('.fromGroup', { has: passwordField(page) }).getByRole('button').click()
+  await eye.click()
   await expect(passwordField(page)).toHaveAttribute('type', 'text')
+  await expect(eye.locator('svg path')).not.toHaveCount(0)
+  expect(iconFiles).toEqual([])
 })
 
 test('the sign-in page paints the status bar from the theme and shows the phone layout', async ({ page }) => {

@@ -46,6 +46,21 @@ test.describe('reading direction', () => {
   }
 })
 
+test('the headless primitives inside the shell follow a live switch of the reading direction', async ({
+  page,
+  standin,
+}) => {
+  await openPage(page, standin, 'tab-accordion')
+  const tabs = page.getByRole('tablist').first()
+  await expect(tabs).toHaveAttribute('aria-orientation', 'horizontal')
+  const root = tabs.locator('xpath=..')
+  await expect(root).toHaveAttribute('dir', 'ltr')
+  await setTheme(page, { direction: true })
+  await expect(root).toHaveAttribute('dir', 'rtl')
+  await setTheme(page, { direction: false })
+  await expect(root).toHaveAttribute('dir', 'ltr')
+})
+
 test('the not-found numeral stays readable after a switch to dark', async ({ page }) => {
   await page.goto('/app/no-such-screen')
   const numeral = page.locator('svg text', { hasText: '404' })

@@ -1,11 +1,5 @@
 /** The adapter used in browsers: web APIs where they exist, harmless stand-ins where not. */
-import {
-  BiometricError,
-  type BiometricOptions,
-  type GeoPosition,
-  type NativeBridge,
-  type PhotoAlbum,
-} from './ports'
+import type { NativeBridge, PhotoAlbum } from './ports'
 
 function setThemeColor(color: string): void {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')
@@ -17,52 +11,8 @@ function setThemeColor(color: string): void {
   meta.content = color
 }
 
-function currentPosition(): Promise<GeoPosition> {
-  return new Promise((resolve, reject) => {
-    if (!('geolocation' in navigator)) {
-      reject(new Error('Geolocation is not available'))
-      return
-    }
-    navigator.geolocation.getCurrentPosition(
-      (position) =>
-        resolve({
-          coords: {
-            latitude: position.coords.latitude,
-            longitude: position.coords.longitude,
-            accuracy: position.coords.accuracy,
-          },
-          timestamp: position.timestamp,
-        }),
-      (error) => reject(new Error(error.message || 'Position unavailable')),
-      { enableHighAccuracy: true, timeout: 20000 },
-    )
-  })
-}
-
-async function verifyUser(options: BiometricOptions): Promise<void> {
-  const credentials = typeof navigator !== 'undefined' ? navigator.credentials : undefined
-  const publicKey = typeof window !== 'undefined' ? window.PublicKeyCredential : undefined
-  if (!credentials || !publicKey) throw new BiometricError('unavailable', 'Biometric check unavailable')
-  const available = await publicKey.isUserVerifyingPlatformAuthenticatorAvailable().catch(() => false)
-  if (!available) throw new BiometricError('unavailable', 'Biometric check unavailable')
-  try {
-    await credentials.create({
-      publicKey: {
-        challenge: crypto.getRandomValues(new Uint8Array(32)),
-        rp: { name: options.androidTitle },
-        user: { id: crypto.getRandomValues(new Uint8Array(16)), name: 'staff', displayName: 'staff' },
-        pubKeyCredParams: [{ type: 'public-key', alg: -7 }],
-        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required' },
-        timeout: 60000,
-      },
-    })
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'NotAllowedError') {
-      throw new BiometricError('userCancel', 'Cancelled by the user')
-    }
-    throw new BiometricError('authenticationFailed', error instanceof Error ? error.message : 'Failed')
-  }
-}
+// The fingerprint and position stand-ins are read on their first use: the first page never needs them.
+const device = () => import('./browserDevice')
 
 export function createBrowserBridge(): NativeBridge {
   const closedHandlers = new Set<() => void>()
@@ -78,7 +28,7 @@ export function createBrowserBridge(): NativeBridge {
       onRegistration: () => () => undefined,
       onActionPerformed: () => () => undefined,
     },
-    geolocation: { getCurrentPosition: currentPosition },
+    geolocation: { getCurrentPosition: () => device().then((module) => module.currentPosition()) },
     browser: {
       async open(url) {
         const opened = window.open(url, '_blank', 'noopener=no')
@@ -103,7 +53,7 @@ export function createBrowserBridge(): NativeBridge {
         // Browsers draw their own status bar text.
       },
     },
-    biometric: { authenticate: verifyUser },
+    biometric: { authenticate: (options) => device().then((module) => module.verifyUser(options)) },
     photoLibrary: {
       getAlbums: async () => ({ albums: [...albums] }),
       async createAlbum(name) {

@@ -1,7 +1,8 @@
 /**
  * The bridge in use, picked once at start-up. Browser tests put a script under
  * window.__KESTRINE_FAKE_NATIVE__ before the app loads to get the scripted fake; its
- * controls are then reachable as window.__kestrineNative.
+ * controls are then reachable as window.__kestrineNative. A production build has no
+ * fake: staff phones never download it, and no page script can swap the bridge.
  */
 import { createBrowserBridge } from './browserAdapter'
 import { createFakeBridge, type FakeNativeControls, type FakeNativeScript } from './fake'
@@ -16,8 +17,10 @@ declare global {
   }
 }
 
+const FAKE_ALLOWED = import.meta.env.MODE !== 'production'
+
 function pick(): NativeBridge {
-  if (typeof window !== 'undefined' && window.__KESTRINE_FAKE_NATIVE__) {
+  if (FAKE_ALLOWED && typeof window !== 'undefined' && window.__KESTRINE_FAKE_NATIVE__) {
     const { bridge, controls } = createFakeBridge(window.__KESTRINE_FAKE_NATIVE__)
     window.__kestrineNative = controls
     return bridge
