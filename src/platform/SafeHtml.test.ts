@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import * as sanitize from './sanitize'
-import SafeHtml, { sanitizedOnce } from './SafeHtml'
+import SafeHtml, { sanitizeAnswerTexts, sanitizedOnce } from './SafeHtml'
 
 describe('SafeHtml', () => {
   it('renders sanitized markup in the chosen tag', () => {
@@ -18,6 +18,22 @@ describe('SafeHtml', () => {
     const wrappers = Array.from({ length: 5 }, () => mount(SafeHtml, { props: { html: text } }))
     expect(wrappers.map((wrapper) => wrapper.html())).toEqual(Array(5).fill('<span><p>Job số 1</p></span>'))
     expect(spy.mock.calls.filter(([html]) => html === text)).toHaveLength(1)
+  })
+
+  it('cleans the texts of one answer together, and not again when they are drawn', () => {
+    const single = vi.spyOn(sanitize, 'sanitizeHtml')
+    single.mockClear()
+    const texts = ['<p onclick="x()">Job số 21</p>', '<p>Job <b>số 22</b></p>', null, '<p>Job <b>số 22</b></p>', 23]
+    sanitizeAnswerTexts(texts)
+    const wrappers = texts.map((html) => mount(SafeHtml, { props: { html } }))
+    expect(wrappers.map((wrapper) => wrapper.html())).toEqual([
+      '<span><p>Job số 21</p></span>',
+      '<span><p>Job <b>số 22</b></p></span>',
+      '<span></span>',
+      '<span><p>Job <b>số 22</b></p></span>',
+      '<span>23</span>',
+    ])
+    expect(single).not.toHaveBeenCalled()
   })
 
   it.each([

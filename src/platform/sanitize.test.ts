@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
-import { appendSanitizedHtml, sanitizeHtml } from './sanitize'
+import { describe, expect, it, vi } from 'vitest'
+import { appendSanitizedHtml, sanitizeHtml, sanitizeHtmlList } from './sanitize'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -77,5 +77,82 @@ describe('sanitized markup stays inside its box', () => {
       '<div id="show-text" class="story-text" style="position: fixed; bottom: 10%">Năm<img src="x" alt=""></div>',
     )
     overlay.remove()
+  })
+})
+
+describe('sanitizeHtmlList', () => {
+  const tricky = [
+    '',
+    'chỉ có chữ',
+    'a & b < c',
+    '  \n<p>leading blanks</p>',
+    '<p>unclosed <b>bold <i>both</p> after',
+    '<b><i>misnested</b> tags</i>',
+    '<p><div>block in a paragraph</div></p>',
+    '<ul><li>one<li>two</ul>',
+    '<td>cell alone</td><tr><td>row',
+    '<table><b>fostered</b><tr><td>x</td></tr></table>',
+    '<template><script>alert(1)</script><b>kept?</b></template>',
+    '<template shadowrootmode="open"><img src=x onerror=alert(1)></template>',
+    '<svg><p>html inside svg</p></svg>',
+    '<svg><foreignObject><img src=x onerror=alert(1)></foreignObject></svg>',
+    '<svg></p><style><a id="</style><img src=1 onerror=alert(1)>">',
+    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+    '<form><math><mtext></form><form><mglyph><style></math><img src onerror=alert(1)>',
+    '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
+    '<!-- comment --><p>x<!-- inside --></p>',
+    '<!--><img src=x onerror=alert(1)>-->',
+    '<?xml version="1.0"?><p>x</p>',
+    '<a href="javascript:alert(1)">js</a><a href=" JAVASCRIPT:alert(1)">js</a>',
+    '<a href="https://example.com" target="_blank">new window</a>',
+    '<div onclick="steal()" onmouseover="x()">handlers</div><img src=x onerror=alert(1)>',
+    '<p style="position: fixed; inset: 0px; color: red">styled</p><p style="background:url(x)">u</p>',
+    '<p class="fixed inset-0" data-x="1" popover>classes</p>',
+    '<img src="a.png"><img src="b.png" alt="Sơ đồ">',
+    '<style>nav{display:none}</style><title>t</title><meta http-equiv="refresh" content="0"><p>head part</p>',
+    '<p>x</p><style>p{}</style><script>alert(1)</script><iframe src=x></iframe>',
+    '<html><body onload="alert(1)"><p>document</p></body></html><p>after</p>',
+    '<frameset><frame src=x></frameset>',
+    '<!DOCTYPE html><p><table><tr><td>doctype</td></tr></table>',
+    '<xmp><img src=x onerror=alert(1)></xmp><textarea><b>t</b></textarea>',
+    '<select><option>a</option></select><dialog open>d</dialog>',
+    '<p>&lt;b&gt;escaped&lt;/b&gt; &amp; &nbsp;</p>',
+    '<',
+    '<b>unclosed',
+    '<p>plain <b>bold</b> <i>italic</i><br>line</p><ul><li>one</li></ul><h3>head</h3>',
+    '</p><p>stray end tag</p></b>',
+    '<p id="x">plain with an attribute</p><span style="color: red">red</span>',
+    '<div>plain<svg><circle r="1"></circle></svg></div>',
+    '<div><a href="/x">plain around a link</a></div>',
+    '<blockquote><p>q<!-- note --></p></blockquote>',
+  ]
+
+  it('makes of each text exactly what cleaning it alone makes, in one call', () => {
+    const alone = tricky.map((html) => sanitizeHtml(html))
+    expect(sanitizeHtmlList(tricky)).toEqual(alone)
+    expect(alone.join('')).not.toMatch(/onerror|onclick|javascript:|<script|<style/i)
+  })
+
+  it.each(tricky)('cleans %j alone as the single path does', (html) => {
+    expect(sanitizeHtmlList([html])).toEqual([sanitizeHtml(html)])
+  })
+
+  it('parses a long list in a couple of documents, not one per text', () => {
+    const texts = Array.from({ length: 50 }, (_, index) => `<p>Job <b>số ${index + 1}</b> tại <i>Hà Nội</i></p>`)
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString')
+    const cleaned = sanitizeHtmlList(texts)
+    expect(parse.mock.calls.length).toBeLessThanOrEqual(2)
+    parse.mockRestore()
+    expect(cleaned).toEqual(texts)
+  })
+
+  it.each([
+    [
+      [null, undefined, 12, '<b onclick="x()">b</b>'],
+      ['', '', '12', '<b>b</b>'],
+    ],
+    [[], []],
+  ])('turns %j into %j', (input, expected) => {
+    expect(sanitizeHtmlList(input)).toEqual(expected)
   })
 })

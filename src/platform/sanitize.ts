@@ -86,12 +86,14 @@ type Purifier = ReturnType<typeof DOMPurify>
 
 /**
  * One sanitizer per kind of markup, configured once: reading the settings anew on every
- * call costs more than cleaning a short text, and lists clean hundreds of them.
+ * call costs more than cleaning a short text, and lists clean hundreds of them. The
+ * tree-returning kind cleans many parsed texts in one pass (see sanitizeHtmlList).
  */
-const purifiers = new Map<boolean, Purifier>()
+const purifiers = new Map<string, Purifier>()
 
-function purifier(keepClasses: boolean): Purifier {
-  let purify = purifiers.get(keepClasses)
+function purifier(keepClasses: boolean, returnTree = false): Purifier {
+  const key = `${keepClasses}:${returnTree}`
+  let purify = purifiers.get(key)
   if (!purify) {
     purify = DOMPurify(window)
     purify.addHook('afterSanitizeAttributes', (node) => {
@@ -108,21 +110,127 @@ function purifier(keepClasses: boolean): Purifier {
       FORBID_ATTR: keepClasses ? OVERLAY_ATTR : [...OVERLAY_ATTR, 'class'],
       ADD_ATTR: ['target'],
       ALLOW_DATA_ATTR: false,
+      RETURN_DOM: returnTree,
     })
-    purifiers.set(keepClasses, purify)
+    purifiers.set(key, purify)
   }
   return purify
 }
 
-function clean(html: unknown, keepClasses: boolean): string {
+function asText(html: unknown): string {
   if (html === null || html === undefined) return ''
-  const text = typeof html === 'string' ? html : String(html)
-  if (text === '') return ''
+  return typeof html === 'string' ? html : String(html)
+}
+
+function clean(html: unknown, keepClasses: boolean): string {
+  const text = asText(html)
+  // Without a "<" there is no markup: the sanitizer gives such text back as it is.
+  if (!text.includes('<')) return text
   return purifier(keepClasses).sanitize(text)
 }
 
 export function sanitizeHtml(html: unknown): string {
   return clean(html, false)
+}
+
+const DOCTYPE = /<!doctype/i
+const LEADING_WHITESPACE = /^[\r\n\t ]+/
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml'
+
+/**
+ * Elements that the cleaning walk leaves exactly as they are when they carry no attribute:
+ * text structure and emphasis, no SVG or MathML name among them, none holding raw text,
+ * none that the hooks above touch.
+ */
+const PLAIN_ELEMENTS = new Set([
+  'p',
+  'br',
+  'b',
+  'i',
+  'u',
+  's',
+  'em',
+  'strong',
+  'small',
+  'sub',
+  'sup',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+])
+
+/** Only text and attribute-free plain elements: nothing in it for the walk to take away or change. */
+function isPlain(parent: Node): boolean {
+  for (let node = parent.firstChild; node; node = node.nextSibling) {
+    if (node.nodeType === Node.TEXT_NODE) continue
+    if (node.nodeType !== Node.ELEMENT_NODE) return false
+    const element = node as Element
+    if (element.namespaceURI !== HTML_NAMESPACE || !PLAIN_ELEMENTS.has(element.localName)) return false
+    if (element.attributes.length > 0 || !isPlain(element)) return false
+  }
+  return true
+}
+
+/**
+ * Cleans many texts at once, each to exactly what sanitizeHtml makes of it. Alone, every
+ * short text costs a fresh document and a full walk of its own. Here every text is parsed
+ * the way the sanitizer parses one (as the body of a whole document without doctype, so
+ * in quirks mode, with scripting off); a text that parses to plain elements without
+ * attributes is taken as parsed, since the walk would leave it so, and all the others
+ * are cleaned together in one walk. The result is still serialized, so what the page
+ * draws is parsed from the cleaned text, as for a single one.
+ */
+export function sanitizeHtmlList(list: readonly unknown[]): string[] {
+  const texts = list.map(asText)
+  const results = texts.map(() => '')
+  const scratch = new DOMParser().parseFromString('', 'text/html')
+  // Outside quirks mode a few tags nest differently: then every text goes alone.
+  if (scratch.compatMode !== 'BackCompat') return texts.map((text) => clean(text, false))
+  const holder = scratch.createElement('div')
+  const parsed: number[] = []
+  texts.forEach((text, index) => {
+    if (text === '') return
+    // A doctype would change the parsing mode.
+    if (!text.includes('<') || DOCTYPE.test(text)) {
+      results[index] = clean(text, false)
+      return
+    }
+    // Parsing into the root element runs the steps a whole document's parse runs after its
+    // start: the head's part and what lies outside the body stay out of it.
+    scratch.documentElement.innerHTML = text
+    const body = scratch.getElementsByTagName('body')[0]
+    if (!body) {
+      results[index] = clean(text, false)
+      return
+    }
+    const leading = LEADING_WHITESPACE.exec(text)
+    if (leading) body.insertBefore(scratch.createTextNode(leading[0]), body.firstChild)
+    if (isPlain(body)) {
+      results[index] = body.innerHTML
+      return
+    }
+    holder.append(body)
+    parsed.push(index)
+  })
+  if (parsed.length === 0) return results
+  // The sanitizer cleans a copy of the holder, inside a document of its own.
+  const cleaned = purifier(false, true).sanitize(holder, { RETURN_DOM: true })?.lastChild
+  const bodies = cleaned instanceof Element && cleaned.localName === 'div' ? Array.from(cleaned.children) : []
+  const intact = bodies.length === parsed.length && bodies.every((body) => body.localName === 'body')
+  parsed.forEach((index, position) => {
+    // Never expected: a body the walk took away goes through the single path instead.
+    results[index] = intact ? bodies[position]!.innerHTML : clean(texts[index], false)
+  })
+  return results
 }
 
 /**

@@ -116,6 +116,37 @@ test.describe('server texts the notice board draws as text', () => {
   })
 })
 
+test('hostile texts among the job notifications run nothing, while plain markup keeps its emphasis', async ({
+  page,
+  standin,
+}) => {
+  const store = notificationStore(standin.server.state)
+  const text = (id: number, html: string) =>
+    (store.notifications.find((entry) => entry.id === id)!.markdown_content = html)
+  text(
+    21,
+    '<p>Job <b>Hội nghị</b> <img src=x onerror="window.__hacked=5"><a href="javascript:window.__hacked=6">mở</a></p>',
+  )
+  text(
+    22,
+    'Job xong<svg><style><img src=x onerror="window.__hacked=7"></style></svg><noscript><p title="</noscript><img src=x onerror=window.__hacked=8>"></noscript>',
+  )
+  text(23, '<p>Khảo sát <i>sau job</i><br>hạn <u>thứ Sáu</u></p>')
+  await useFakeNative(page)
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  await page.goto('/notification_types/7')
+
+  const entries = page.getByTestId('notification')
+  await expect(entries).toHaveCount(3)
+  await expect(entries.locator('img[onerror], script, style, a[href^="javascript"]')).toHaveCount(0)
+  await expect(page.locator('[data-id="21"] b')).toHaveText('Hội nghị')
+  await expect(page.locator('[data-id="21"] a')).toHaveText('mở')
+  await expect(page.locator('[data-id="23"] i')).toHaveText('sau job')
+  await expect(page.locator('[data-id="23"] u')).toHaveText('thứ Sáu')
+  await expect(page.locator('[data-id="22"]')).toContainText('Job xong')
+  expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
+})
+
 test('a rule text with a style sheet and a fixed overlay leaves the bottom navigation in sight and in reach', async ({
   page,
   standin,

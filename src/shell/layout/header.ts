@@ -1,6 +1,17 @@
 /** What the page header draws for a `HeaderContent`, and where its back arrow leads. */
 import type { RouteLocationRaw } from 'vue-router'
 import type { HeaderContent, HeaderRecord } from '@/stores/header'
+import { loadIcon } from '@/kit/iconSets'
+
+export const BACK_ICON = 'material-symbols:arrow-back-ios-new'
+
+/**
+ * For a screen that sets its header once its answer is in: the back arrow's icon is read
+ * while the answer is awaited, not only after the screen has drawn what came with it.
+ */
+export function preloadBackIcon(): void {
+  void loadIcon(BACK_ICON)
+}
 
 export type HeaderForm = 'none' | 'bar' | 'pos'
 
