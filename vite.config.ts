@@ -5,11 +5,14 @@ import tailwindcss from '@tailwindcss/vite'
 import { iconSubset } from './scripts/icon-subset.ts'
 import { mapGeodata } from './scripts/map-geodata.ts'
 import { chunkGraph } from './scripts/chunk-graph.ts'
+import { shellChunks } from './scripts/shell-chunk.ts'
+import { shellPreloads } from './scripts/shell-preloads.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
+const preloads = shellPreloads(root)
 
 export default defineConfig({
-  plugins: [vue(), tailwindcss(), iconSubset(root), mapGeodata(), chunkGraph(root)],
+  plugins: [vue(), tailwindcss(), iconSubset(root), mapGeodata(), chunkGraph(root), preloads.plugin],
   // No screen uses the options API; leaving it out of Vue keeps it out of every download.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
@@ -21,7 +24,7 @@ export default defineConfig({
     manifest: true,
     // A web view without module preloads still loads each module when it is imported; the
     // polyfill would only add bytes to every visit.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {
@@ -36,6 +39,7 @@ export default defineConfig({
             { name: 'fields', test: /src\/(kit\/(Button|Textinput|FieldIcons|FromGroup|FieldMessages|fieldFrame|TextControl|textFieldProps|classes|staffWording|Icon|iconSets)\.|platform\/(http|native\/(index|ports|browserAdapter|fake)\.)|shell\/statusBar)|virtual:icons\/first$/ },
             // The sign-in screen and its form are one download, though the demo's sign-in pages reuse the form.
             { name: 'Login', test: /src\/screens\/workday\/signin\// },
+            ...shellChunks(root),
           ],
         },
       },
