@@ -15,12 +15,17 @@
 import { join } from 'node:path'
 import type { CodeSplittingGroup } from 'rolldown'
 
+type ModuleInfo = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] }
+
 export interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
+  getModuleInfo(id: string): ModuleInfo | null
 }
 
-/** The modules `start` reaches through static imports, `start` included. */
-export function staticClosure(graph: ModuleGraph, start: string): Set<string> {
+/**
+ * Walks the modules `start` reaches, `start` included, through static imports and, when
+ * `lazy` is set, dynamic ones too; calls `visit` with each module's graph entry.
+ */
+function walk(graph: ModuleGraph, start: string, lazy: boolean, visit: (info: ModuleInfo) => void = () => {}): Set<string> {
   const seen = new Set<string>()
   const queue = [start]
   while (queue.length) {
@@ -29,27 +34,23 @@ export function staticClosure(graph: ModuleGraph, start: string): Set<string> {
     const info = graph.getModuleInfo(id)
     if (!info) continue
     seen.add(id)
-    queue.push(...info.importedIds)
+    visit(info)
+    queue.push(...info.importedIds, ...(lazy ? info.dynamicallyImportedIds : []))
   }
   return seen
+}
+
+/** The modules `start` reaches through static imports, `start` included. */
+export function staticClosure(graph: ModuleGraph, start: string): Set<string> {
+  return walk(graph, start, false)
 }
 
 type Group = 'shell' | 'screens' | 'home'
 
 /** Every module that is loaded with `import()` somewhere, as reached from `entry`. */
 export function lazyModules(graph: ModuleGraph, entry: string): Set<string> {
-  const seen = new Set<string>()
   const lazy = new Set<string>()
-  const queue = [entry]
-  while (queue.length) {
-    const id = queue.pop()!
-    if (seen.has(id)) continue
-    const info = graph.getModuleInfo(id)
-    if (!info) continue
-    seen.add(id)
-    queue.push(...info.importedIds, ...info.dynamicallyImportedIds)
-    for (const target of info.dynamicallyImportedIds) lazy.add(target)
-  }
+  walk(graph, entry, true, (info) => info.dynamicallyImportedIds.forEach((target) => lazy.add(target)))
   return lazy
 }
 
