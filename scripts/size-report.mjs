@@ -64,18 +64,21 @@ const CAROUSEL_MODULE = /node_modules\/swiper\/|^src\/demo\/widgets\/carousel\//
 const EDITOR_SCREENS = ['src/demo/apps/email/Email.vue']
 const EDITOR_MODULE = /node_modules\/(quill|parchment|quill-delta)\/|^src\/demo\/widgets\/editor\//
 
+/** The chunks that `files` bring along through static imports, `files` included. */
+function staticChunks(chunks, files, seen = new Set()) {
+  for (const file of files) {
+    if (seen.has(file)) continue
+    seen.add(file)
+    staticChunks(chunks, chunks[file].imports, seen)
+  }
+  return seen
+}
+
 /** The demo screens whose visit downloads a module of `pattern`, and a problem for each one not in `allowed`. */
 export function libraryPlacement(dist, what, pattern, allowed) {
   const { chunks, dynamicImports } = JSON.parse(readFileSync(join(dist, '.vite', 'chunk-graph.json'), 'utf8'))
   const byFacade = new Map(Object.entries(chunks).map(([file, chunk]) => [chunk.facade, file]))
-  const closure = (files, seen = new Set()) => {
-    for (const file of files) {
-      if (seen.has(file)) continue
-      seen.add(file)
-      closure(chunks[file].imports, seen)
-    }
-    return seen
-  }
+  const closure = (files, seen) => staticChunks(chunks, files, seen)
   const problems = []
   const carriers = []
   for (const screen of dynamicImports[DEMO_REGISTRY] ?? []) {
@@ -110,14 +113,7 @@ export function routeTotals(dist) {
       throw new Error(`The build has no lazy chunk for ${module}: update the budget table in scripts/size-report.mjs.`)
     return file
   }
-  const closure = (files, seen = new Set()) => {
-    for (const file of files) {
-      if (seen.has(file)) continue
-      seen.add(file)
-      closure(chunks[file].imports, seen)
-    }
-    return seen
-  }
+  const closure = (files, seen) => staticChunks(chunks, files, seen)
   const withIcons = (files) => {
     const prefixes = new Set([...files].flatMap((file) => chunks[file].iconSets))
     const sets = [...prefixes].map((prefix) => byFacade.get(`\0virtual:icon-set:${prefix}`)).filter(Boolean)

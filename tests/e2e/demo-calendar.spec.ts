@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { expect, signedIn, test, useFakeNative, type StandinHandle, setTheme } from './fixtures'
 
 /** Opens the event calendar with the clock fixed at the given local moment (the tests run in UTC+7). */
 async function openCalendar(page: Page, standin: StandinHandle, moment: string): Promise<void> {
@@ -22,15 +22,7 @@ async function eventOn(page: Page, date: string, name: RegExp) {
 }
 
 async function setDark(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const app = (
-      document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: Record<string, unknown> } }
-      }
-    ).__vue_app__
-    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
-    pinia._s.get('themeSettingsStore')!.isDark = true
-  })
+  await setTheme(page, { isDark: true })
 }
 
 test.describe('event calendar', () => {

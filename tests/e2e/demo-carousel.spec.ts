@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { expect, signedIn, test, useFakeNative, type StandinHandle, setTheme } from './fixtures'
 import { outsideRequests } from './sameOrigin'
 
 async function openPage(page: Page, standin: StandinHandle, path: string): Promise<string[]> {
@@ -264,15 +264,7 @@ test.describe('carousel page', () => {
     const turnOf = (arrow: Locator) => arrow.locator('svg').evaluate((el) => getComputedStyle(el).rotate)
     expect(await turnOf(next)).toBe('none')
     expect((await next.boundingBox())!.x).toBeGreaterThan((await prev.boundingBox())!.x)
-    await page.evaluate(() => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: Record<string, unknown> } }
-        }
-      ).__vue_app__
-      const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
-      pinia._s.get('themeSettingsStore')!.direction = true
-    })
+    await setTheme(page, { direction: true })
     await expect(carousel).toHaveClass(/swiper-rtl/)
     for (const arrow of [prev, next]) expect(await turnOf(arrow)).toBe('180deg')
     expect((await next.boundingBox())!.x).toBeLessThan((await prev.boundingBox())!.x)
@@ -415,15 +407,7 @@ test.describe('testimonial page', () => {
     const reviewArrows = await edges(reviews(page))
     expect(reviewArrows.nextLeft).toBeGreaterThan(reviewArrows.prevLeft)
 
-    await page.evaluate(() => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: Record<string, unknown> } }
-        }
-      ).__vue_app__
-      const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
-      pinia._s.get('themeSettingsStore')!.direction = true
-    })
+    await setTheme(page, { direction: true })
     await expect(reviews(page)).toHaveClass(/swiper-rtl/)
     const swapped = await edges(reviews(page))
     expect(swapped.nextLeft).toBeLessThan(swapped.prevLeft)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { expect, signedIn, test, useFakeNative, type StandinHandle, setTheme } from './fixtures'
 import { outsideRequests } from './sameOrigin'
 
 async function openCompose(page: Page, standin: StandinHandle): Promise<string[]> {
@@ -50,15 +50,7 @@ test.describe('compose dialog editor', () => {
     await openCompose(page, standin)
     const editor = editorOf(page)
     await expect(editor.locator('.ql-toolbar .ql-bold .ql-stroke').first()).toHaveCSS('stroke', 'rgb(68, 68, 68)')
-    await page.evaluate(() => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: Record<string, unknown> } }
-        }
-      ).__vue_app__
-      const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
-      pinia._s.get('themeSettingsStore')!.isDark = true
-    })
+    await setTheme(page, { isDark: true })
     await expect(page.locator('html')).toHaveClass(/dark/)
     await expect(editor.locator('.ql-toolbar .ql-bold .ql-stroke').first()).toHaveCSS('stroke', 'rgb(203, 213, 225)')
     await expect(editor.locator('.ql-toolbar')).toHaveCSS('border-top-color', 'rgb(71, 85, 105)')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { expect, signedIn, test, useFakeNative, type StandinHandle, setTheme } from './fixtures'
 import { expectEmptyFormRefused } from './taskDialog'
 
 async function openProjects(page: Page, standin: StandinHandle): Promise<void> {
@@ -145,15 +145,7 @@ test('in dark mode the list stripes its rows and leaves the page ground alone @w
   await openProjects(page, standin)
   const ground = () => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)
   const before = await ground()
-  await page.evaluate(() => {
-    const app = (
-      document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: Record<string, unknown> } }
-      }
-    ).__vue_app__
-    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
-    pinia._s.get('themeSettingsStore')!.isDark = true
-  })
+  await setTheme(page, { isDark: true })
   await expect(page.locator('html.dark')).toBeAttached()
   await page.clock.runFor(1000)
   await listButton(page).click()

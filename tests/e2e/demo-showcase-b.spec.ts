@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { expect, signedIn, test, useFakeNative, type StandinHandle, setTheme } from './fixtures'
 
 async function openPage(page: Page, standin: StandinHandle, path: string): Promise<void> {
   await useFakeNative(page, {})
@@ -203,15 +203,7 @@ test('the typography page sizes each heading as its label says and shows the del
 
 test('in right-to-left direction the tab rows start at the right', async ({ page, standin }) => {
   await openPage(page, standin, 'tab-accordion')
-  await page.evaluate(() => {
-    const app = (
-      document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: Record<string, unknown> } }
-      }
-    ).__vue_app__
-    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
-    pinia._s.get('themeSettingsStore')!.direction = true
-  })
+  await setTheme(page, { direction: true })
   for (const title of ['Default Tabs', 'Justify Tabs']) {
     const group = card(page, title)
     await expect(group.getByRole('tablist')).toHaveAttribute('dir', 'rtl')

@@ -192,3 +192,16 @@ export async function signedIn(page: Page, standin: StandinHandle, phone: string
   await seedStorage(page, { access_token: token })
   return token
 }
+
+/** Sets theme-settings fields through the running app's store set, as a live change. */
+export async function setTheme(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate((fields) => {
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: Record<string, unknown> } }
+      }
+    ).__vue_app__
+    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
+    Object.assign(pinia._s.get('themeSettingsStore')!, fields)
+  }, values)
+}

@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signedIn, seedStorage, readStorage, ACCOUNTS, type StandinHandle } from './fixtures'
-
-/** Sets theme-settings fields through the running app's store set. */
-async function setTheme(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.evaluate((fields) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
-    Object.assign(pinia._s.get('themeSettingsStore')!, fields)
-  }, values)
-}
+import { test, expect, signedIn, seedStorage, readStorage, ACCOUNTS, type StandinHandle, setTheme } from './fixtures'
 
 async function removeStored(page: Page, keys: string[]): Promise<void> {
   await page.evaluate(

@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { expect, signedIn, test, useFakeNative, type StandinHandle, setTheme } from './fixtures'
 
 async function openPage(page: Page, standin: StandinHandle, path: string): Promise<void> {
   await useFakeNative(page, {})
   await signedIn(page, standin)
   await page.goto(`/app/${path}`)
-}
-
-/** Sets theme-settings fields through the running app's store set, as a live change. */
-async function setTheme(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.evaluate((fields) => {
-    const app = (
-      document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: Record<string, unknown> } }
-      }
-    ).__vue_app__
-    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
-    Object.assign(pinia._s.get('themeSettingsStore')!, fields)
-  }, values)
 }
 
 test.describe('reading direction', () => {
