@@ -322,3 +322,92 @@ test('switching the CRM page to dark mode keeps the pie\'s three slices and ligh
     await expect.poll(async () => ((await slices.nth(index).boundingBox())?.width ?? 0) > 0).toBe(true)
   }
 })
+
+const headerDashboards = ['/app/home', '/app/ecommerce', '/app/banking', '/app/crm', '/app/project']
+
+for (const path of headerDashboards) {
+  test(`${path}: "Weekly" and "Select date" open and close by pointer and by keyboard @both`, async ({ page, standin }, testInfo) => {
+    await open(page, standin, path)
+    const menu = page.getByRole('dialog', { name: 'Datepicker menu' })
+    const press = (trigger: ReturnType<Page['getByRole']>) => (testInfo.project.use.hasTouch ? trigger.tap() : trigger.click())
+    for (const name of ['Weekly', 'Select date']) {
+      const trigger = page.getByRole('button', { name, exact: true })
+      await press(trigger)
+      await expect(menu).toBeVisible()
+      await expect(trigger).toHaveAttribute('aria-expanded', 'true')
+      await expect(menu).toHaveCount(1)
+      await press(trigger)
+      await expect(menu).toHaveCount(0)
+      await expect(trigger).toHaveAttribute('aria-expanded', 'false')
+
+      await trigger.focus()
+      await page.keyboard.press('Enter')
+      await expect(menu).toBeVisible()
+      await page.keyboard.press('Enter')
+      await expect(menu).toHaveCount(0)
+      await page.keyboard.press(' ')
+      await expect(menu).toBeVisible()
+      await page.keyboard.press(' ')
+      await expect(menu).toHaveCount(0)
+      // Escape closes it from the button and from inside the calendar, and the focus comes back.
+      await page.keyboard.press('Enter')
+      await page.keyboard.press('Escape')
+      await expect(menu).toHaveCount(0)
+      await page.keyboard.press(' ')
+      await page.keyboard.press('Tab')
+      await expect(menu).toBeFocused()
+      await page.keyboard.press('Escape')
+      await expect(menu).toHaveCount(0)
+      await expect(trigger).toBeFocused()
+      expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBeLessThanOrEqual(0)
+    }
+  })
+}
+
+test('the header range takes both ends in one opening, across the turn of the year, and changes nothing on the page @both', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-29T09:00:00+07:00'))
+  await open(page, standin, '/app/ecommerce')
+  await expect(page.getByTestId('stat-tile')).toHaveCount(3)
+  const before = await page.getByTestId('stat-tile').allInnerTexts()
+  const weekly = page.getByRole('button', { name: 'Weekly', exact: true })
+  await weekly.click()
+  const menu = page.getByRole('dialog', { name: 'Datepicker menu' })
+  await menu.getByRole('gridcell', { name: 'December 28th, 2026' }).click()
+  await expect(menu).toBeVisible()
+  await menu.getByRole('gridcell', { name: 'January 2nd, 2027' }).click()
+  await expect(menu).toHaveCount(0)
+  await expect(weekly).toBeFocused()
+  await page.getByRole('button', { name: 'Select date', exact: true }).click()
+  await menu.getByRole('gridcell', { name: 'December 31st, 2026' }).click()
+  await expect(menu).toHaveCount(0)
+  expect(await page.getByTestId('stat-tile').allInnerTexts()).toEqual(before)
+})
+
+test('the CRM date range is chosen in one opening and shows both ends @both', async ({ page, standin }) => {
+  await page.clock.setFixedTime(new Date('2026-12-10T09:00:00+07:00'))
+  await open(page, standin, '/app/crm')
+  const field = page.getByPlaceholder('Select date range')
+  await field.click()
+  const menu = page.getByRole('dialog', { name: 'Datepicker menu' })
+  await menu.getByRole('gridcell', { name: 'December 10th, 2026' }).click()
+  // The first end alone neither closes the calendar nor fills the field.
+  await expect(menu).toBeVisible()
+  await expect(field).toHaveValue('')
+  await menu.getByRole('gridcell', { name: 'January 2nd, 2027' }).click()
+  await expect(menu).toHaveCount(0)
+  await expect(field).toHaveValue('12/10/2026 - 01/02/2027')
+})
+
+test('in dark mode the notes calendar is drawn on the card\'s slate with a light mark on today', async ({ page, standin }) => {
+  await open(page, standin, '/app/project')
+  await setTheme(page, { isDark: true })
+  const calendar = page.getByTestId('notes-calendar')
+  await expect(calendar.locator('.dp--menu')).toHaveCSS('background-color', 'rgb(30, 41, 59)')
+  await expect(calendar.locator('[data-marked]')).toHaveCSS('background-color', 'rgb(203, 213, 225)')
+  await expect(calendar.locator('[data-marked]')).toHaveCSS('color', 'rgb(15, 23, 42)')
+  await setTheme(page, { isDark: false })
+  await expect(calendar.locator('[data-marked]')).toHaveCSS('background-color', 'rgb(15, 23, 42)')
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, onMounted } from 'vue'
+import { defineComponent, h, onMounted } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useThemeSettingsStore } from '@/stores/themeSettings'
@@ -30,7 +30,7 @@ describe('a chart that follows the theme', () => {
     expect(drawn).toHaveBeenCalledTimes(1)
 
     useThemeSettingsStore().toogleDark()
-    await nextTick()
+    await flushPromises()
     expect(drawn).toHaveBeenCalledTimes(2)
     await wrapper.setProps({ options: { legend: { show: false } } } as never)
     expect(drawn).toHaveBeenCalledTimes(2)

@@ -1,6 +1,2 @@
-import { defineAsyncComponent, type Component } from 'vue'
-
-/** The chart widget, loaded with the first group that draws it. */
-export const VueApexCharts = defineAsyncComponent(() =>
-  import('vue3-apexcharts').then((module) => module.default as Component),
-)
+/** The chart widget, kept as wide as its box; the widget itself loads with the first group that draws it. */
+export { default as VueApexCharts } from './FittedChart.vue'
