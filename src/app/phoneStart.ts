@@ -5,5 +5,10 @@
  */
 export function startWithBridge(start: () => void): void {
   if (!window.Capacitor?.isNativePlatform?.()) return start()
-  void import('@/platform/native/phoneBridge').then(({ usePhoneBridge }) => usePhoneBridge(), () => undefined).then(start)
+  void import('@/platform/native/phoneBridge')
+    .then(
+      ({ usePhoneBridge }) => usePhoneBridge(),
+      () => undefined,
+    )
+    .then(start)
 }

@@ -152,9 +152,9 @@ export function createCapacitorBridge(options: CapacitorBridgeOptions): NativeBr
                 : AndroidBiometryStrength.weak,
           })
         } catch (error) {
-          if (error instanceof BiometryError) throw new BiometricError(error.code, error.message)
-          const code = (error as { code?: unknown } | null)?.code
-          throw new BiometricError(typeof code === 'string' && code ? code : 'unavailable', (error as Error)?.message)
+          // Only the prompt's own error (a known code) is a BiometricError; anything else, such
+          // as a bridge failure, stays as it is: the gate tells the two apart.
+          throw error instanceof BiometryError ? new BiometricError(error.code, error.message) : error
         }
       },
     },
