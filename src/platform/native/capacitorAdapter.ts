@@ -54,16 +54,18 @@ function paintTopInset(color: string): void {
 function singleListener<T>(add: (forward: (event: T) => void) => Promise<PluginListenerHandle>) {
   let handler: ((event: T) => void) | undefined
   let added: Promise<unknown> | undefined
+  /** Adds the native listener once; it forwards to whichever handler is attached then. */
+  const ready = () => (added ??= add((event) => handler?.(event)).catch(() => (added = undefined)))
   return {
-    /** Replaces the handler; the native listener is added on the first attach only. */
+    /** Replaces the handler. */
     attach(next: (event: T) => void): () => void {
       handler = next
-      added ??= add((event) => handler?.(event)).catch(() => (added = undefined))
+      void ready()
       return () => {
         if (handler === next) handler = undefined
       }
     },
-    ready: () => added ?? Promise.resolve(),
+    ready,
   }
 }
 
@@ -77,9 +79,15 @@ export function createCapacitorBridge(options: CapacitorBridgeOptions): NativeBr
   const tapped = singleListener<ActionPerformed>((forward) =>
     PushNotifications.addListener('pushNotificationActionPerformed', forward),
   )
-  const registered = singleListener<Token>((forward) => PushNotifications.addListener('registration', forward))
   /** The register() call waiting for its token or its error. */
   let waiting: { resolve(): void; reject(error: Error): void } | undefined
+  const registered = singleListener<Token>((forward) =>
+    PushNotifications.addListener('registration', (token) => {
+      waiting?.resolve()
+      waiting = undefined
+      forward(token)
+    }),
+  )
   let registrationErrors: Promise<unknown> | undefined
   const browserClosed = singleListener<void>((forward) => Browser.addListener('browserFinished', () => forward()))
   const closedHandlers = new Set<() => void>()
@@ -100,13 +108,8 @@ export function createCapacitorBridge(options: CapacitorBridgeOptions): NativeBr
         await PushNotifications.register()
         return outcome
       },
-      onRegistration(handler: (token: PushRegistrationToken) => void) {
-        return registered.attach((token) => {
-          waiting?.resolve()
-          waiting = undefined
-          handler({ value: token.value })
-        })
-      },
+      onRegistration: (handler: (token: PushRegistrationToken) => void) =>
+        registered.attach((token) => handler({ value: token.value })),
       // The plugin holds a message tapped while the app was closed until the first
       // listener is added, so it arrives once the handler is attached.
       onActionPerformed: (handler) => tapped.attach((action) => handler(plainAction(action))),
