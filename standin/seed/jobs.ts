@@ -5,6 +5,7 @@
  * 12 March 2026; `npm start` uses today's date in Vietnam, where the staff work.
  */
 import { staffToday } from './today.ts'
+
 export interface SeedJob {
   id: number
   employee_id: number
