@@ -36,7 +36,7 @@ export default defineConfig({
             // What the sign-in page draws besides its own screen (the form fields, the button, the icon
             // component, the request helper and the native bridge) travels as one chunk: it compresses
             // as one, and most staff screens draw the same pieces.
-            { name: 'fields', test: /src\/(kit\/(Button|Textinput|FieldIcons|FromGroup|FieldMessages|fieldFrame|TextControl|textFieldProps|classes|staffWording|Icon|iconSets)\.|platform\/(http|native\/(index|ports|browserAdapter|fake)\.)|shell\/statusBar)|virtual:icons\/first$/ },
+            { name: 'fields', test: /src\/(kit\/(Button|Textinput|FieldIcons|FromGroup|FieldMessages|fieldFrame|TextControl|textFieldProps|classes|staffWording|Icon|iconSets|iconState)\.|platform\/(http|native\/(index|ports|browserAdapter|fake)\.)|shell\/statusBar)|virtual:icons\/first$/ },
             // The sign-in screen and its form are one download, though the demo's sign-in pages reuse the form.
             { name: 'Login', test: /src\/screens\/workday\/signin\// },
             ...shellChunks(root),
