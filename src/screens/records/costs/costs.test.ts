@@ -6,7 +6,7 @@ import {
   formatDateString,
   monthKey,
   monthLabel,
-  totalFormatted,
+  formatTotal,
   withClaimsRestored,
   withoutClaim,
   type CostClaim,
@@ -36,9 +36,9 @@ describe('amount typing', () => {
 
 describe('claim total and body', () => {
   it('adds grouped amounts, counting untouched lines as 0', () => {
-    expect(totalFormatted([{ contents: '', prices: '' }])).toBe('0')
+    expect(formatTotal([{ contents: '', prices: '' }])).toBe('0')
     expect(
-      totalFormatted([
+      formatTotal([
         { contents: 'a', prices: '1.500.000' },
         { contents: 'b', prices: '250.000' },
         { contents: 'c', prices: '' },

@@ -70,7 +70,7 @@ export function claimTotal(items: readonly CostLineDraft[]): number {
   return items.reduce((sum, line) => sum + parseAmount(line.prices), 0)
 }
 
-export function totalFormatted(items: readonly CostLineDraft[]): string {
+export function formatTotal(items: readonly CostLineDraft[]): string {
   return formatNumber(claimTotal(items))
 }
 
