@@ -18,8 +18,12 @@ export interface CheckInDialogState {
   isCheckedIn: unknown
 }
 
-/** `shown` tells whether the screen is still there: once it is left, no alert of a late step shows. */
-export function createCheckInDialog(hooks: { show(): void; reload(): void; shown?(): boolean }) {
+/**
+ * A check-in is the user's own doing: its alerts show wherever the user now is, even when the
+ * answer comes after the screen was left; the month reload is the screen's, and a left screen
+ * drops it.
+ */
+export function createCheckInDialog(hooks: { show(): void; reload(): void }) {
   const state = reactive<CheckInDialogState>({
     openingItem: null,
     checkInModalTitle: '',
@@ -68,9 +72,7 @@ export function createCheckInDialog(hooks: { show(): void; reload(): void; shown
         checkedIn: () => {
           state.isCheckedIn = 1
         },
-        alert: async (text) => {
-          if (hooks.shown?.() !== false) await native().dialog.alert(text)
-        },
+        alert: (text) => native().dialog.alert(text),
       })
       if (done) hooks.reload()
     } finally {
