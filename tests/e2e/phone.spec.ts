@@ -324,13 +324,15 @@ test('the drive link goes to the clipboard', async ({ page, standin }) => {
   ])
 })
 
-test('one push flow on iOS: granted, uploaded once, and a tap navigates', async ({ page, standin }) => {
+test("one flow on iOS: push granted and uploaded once, the calendar's status bar, and a tap navigates", async ({
+  page,
+  standin,
+}) => {
   await openOnPhone(page, standin, '/', { platform: 'ios', push: { permission: 'prompt', token: 'apns-9' } })
   await expect.poll(() => uploads(standin)).toEqual([{ app_token: 'apns-9' }])
+  await expect.poll(() => statusBar(page)).toEqual({ ...CALENDAR_BAR, strip: 'rgb(29, 40, 57)' })
   await tap(page, '/notification_types')
   await expect(page).toHaveURL(/\/notification_types$/)
-  // iOS has no status bar colour of its own: only the inset strip is painted.
-  expect((await phoneCalls(page, 'StatusBar')).map((call) => call.methodName)).not.toContain('setBackgroundColor')
 })
 
 /** The built files that hold Capacitor's code or the phone adapter. */

@@ -128,10 +128,7 @@ describe('in-app browser', () => {
 })
 
 describe('status bar', () => {
-  it.each([
-    ['android', true],
-    ['ios', false],
-  ])('on %s paints the top inset (the plugin colour too: %s)', async (platform, pluginColour) => {
+  it.each(['android', 'ios'])('on %s paints the plugin and the top inset', async (platform) => {
     plugin.platform = platform
     const { StatusBar } = await import('@capacitor/status-bar')
     vi.mocked(StatusBar.setBackgroundColor).mockClear()
@@ -141,7 +138,7 @@ describe('status bar', () => {
     expect(document.getElementById('native-status-bar-inset')?.style.backgroundColor).toMatch(
       /#1d2839|rgb\(29, 40, 57\)/,
     )
-    expect(vi.mocked(StatusBar.setBackgroundColor).mock.calls.length).toBe(pluginColour ? 1 : 0)
+    expect(StatusBar.setBackgroundColor).toHaveBeenCalledExactlyOnceWith({ color: '#1d2839' })
     expect(StatusBar.setStyle).toHaveBeenLastCalledWith({ style: 'DARK' })
   })
 })

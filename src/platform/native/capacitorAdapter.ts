@@ -138,7 +138,7 @@ export function createCapacitorBridge(options: CapacitorBridgeOptions): NativeBr
     statusBar: {
       async setBackgroundColor(color) {
         paintTopInset(color)
-        if (android) await StatusBar.setBackgroundColor({ color })
+        await StatusBar.setBackgroundColor({ color })
       },
       async setStyle(style) {
         await StatusBar.setStyle({ style: style === 'dark' ? Style.Dark : Style.Light })
