@@ -84,6 +84,16 @@ describe('push', () => {
     await expect(done).rejects.toThrow('SERVICE_NOT_AVAILABLE')
   })
 
+  it('a second register() while the first waits settles both with the token', async () => {
+    const bridge = createCapacitorBridge({ androidPush: true })
+    const first = bridge.push.register()
+    await flush()
+    const second = bridge.push.register()
+    await flush()
+    emit('PushNotifications', 'registration', { value: 'fcm' })
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined])
+  })
+
   it('a new attach replaces the handler: one native listener, each event handled once', async () => {
     const bridge = createCapacitorBridge({ androidPush: true })
     const first = vi.fn()

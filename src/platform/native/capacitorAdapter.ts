@@ -103,8 +103,11 @@ export function createCapacitorBridge(options: CapacitorBridgeOptions): NativeBr
           waiting = undefined
         })
         await Promise.all([registrationErrors, registered.ready()])
-        // Settles with the token's or the error's arrival, so a refusal reaches the caller.
+        // Settles with the token's or the error's arrival, so a refusal reaches the caller; an
+        // earlier call still waiting is settled by this one's outcome too.
+        const earlier = waiting
         const outcome = new Promise<void>((resolve, reject) => (waiting = { resolve, reject }))
+        if (earlier) outcome.then(earlier.resolve, earlier.reject)
         await PushNotifications.register()
         return outcome
       },
