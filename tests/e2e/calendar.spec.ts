@@ -336,6 +336,18 @@ test('the year turns: December asks for January of the next year, and a leap Feb
   ])
 })
 
+test('the day marked as today moves on at midnight while the calendar stays open', async ({ page, standin }) => {
+  await page.clock.install({ time: new Date('2026-03-12T23:59:40+07:00') })
+  await useFakeNative(page)
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  await page.goto('/')
+  await expectCounts(page, 1, 3, 1)
+  const today = page.getByTestId('month-calendar').locator('[aria-current="date"]')
+  await expect(today).toHaveAccessibleName('Thứ Năm, 12 tháng 3 năm 2026')
+  await page.clock.fastForward(40_000)
+  await expect(today).toHaveAccessibleName('Thứ Sáu, 13 tháng 3 năm 2026')
+})
+
 /** Drags a finger over the month grid from its middle by `across` and `down` pixels, in small steps. */
 async function dragOverGrid(page: Page, across: number, down: number): Promise<void> {
   const grid = page.getByTestId('month-calendar').getByRole('grid')
