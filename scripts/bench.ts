@@ -192,7 +192,7 @@ async function lighthouseRun(url: string, standin: Standin, route: Route, chrome
       await storeToken(page as unknown as Page, standin.state.issueToken(employee.id))
     }
     // The stored sign-in must survive; the HTTP cache is empty anyway in a fresh browser.
-    const result = await lighthouse(url + route.path, { disableStorageReset: Boolean(route.phone), output: 'json', logLevel: 'error', onlyCategories: ['performance'] }, undefined, page)
+    const result = await lighthouse(url + route.path, { disableStorageReset: Boolean(route.phone), output: 'json', logLevel: 'error', onlyCategories: ['performance'], skipAudits: ['bf-cache'] }, undefined, page)
     const cards = await page.evaluate(() => document.querySelectorAll('[data-testid="job-card"]').length)
     await browser.disconnect()
     const lhr = result!.lhr

@@ -6,8 +6,8 @@ import {
   formatDateString,
   monthKey,
   monthLabel,
+  formatTotal,
   lineRoom,
-  totalFormatted,
   withClaimsRestored,
   withoutClaim,
   type CostClaim,
@@ -37,9 +37,9 @@ describe('amount typing', () => {
 
 describe('claim total and body', () => {
   it('adds grouped amounts, counting untouched lines as 0', () => {
-    expect(totalFormatted([{ contents: '', prices: '' }])).toBe('0')
+    expect(formatTotal([{ contents: '', prices: '' }])).toBe('0')
     expect(
-      totalFormatted([
+      formatTotal([
         { contents: 'a', prices: '1.500.000' },
         { contents: 'b', prices: '250.000' },
         { contents: 'c', prices: '' },
@@ -79,7 +79,7 @@ describe('claim total and body', () => {
     expect(lineRoom(lines, 0)).toBe(99999999999999 + 9)
     expect(lineRoom([{ contents: '', prices: '999.999.999.999.999' }, { contents: '', prices: '' }], 1)).toBe(0)
     lines[10]!.prices = '9'
-    expect(totalFormatted(lines)).toBe('999.999.999.999.999')
+    expect(formatTotal(lines)).toBe('999.999.999.999.999')
     expect(JSON.stringify(buildCostClaim('buy', '', lines).total_price)).toBe('999999999999999')
   })
 

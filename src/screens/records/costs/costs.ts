@@ -76,7 +76,7 @@ export function lineRoom(items: readonly CostLineDraft[], index: number): number
   return roomBeside(claimTotal(items) - parseAmount(items[index]?.prices))
 }
 
-export function totalFormatted(items: readonly CostLineDraft[]): string {
+export function formatTotal(items: readonly CostLineDraft[]): string {
   return formatNumber(claimTotal(items))
 }
 
