@@ -5,7 +5,7 @@
  */
 import { ref, type Ref } from 'vue'
 import { buildRequestConfig } from '@/stores/checkAuth'
-import { errorMessage, request } from '@/platform/http'
+import { request } from '@/platform/http'
 import { useToast } from '@/platform/toast'
 import {
   emptyPayDateNote,
@@ -29,9 +29,7 @@ import {
 import { useLatestAnswer } from '@/common/latestAnswer'
 import { retypeAmountField } from '@/common/amountInput'
 import { formatNumber } from '@/common/format'
-
-export const CONNECTION_ERROR = 'Lỗi kết nối!'
-const TOAST = { timeout: 2000 }
+import { TOAST_TIME, failureText } from '@/common/messages'
 
 interface MessageAnswer {
   message?: unknown
@@ -41,10 +39,10 @@ export function useSaveToasts() {
   const toast = useToast()
   return {
     succeeded(answer: MessageAnswer | undefined): void {
-      toast.success(typeof answer?.message === 'string' ? answer.message : '', TOAST)
+      toast.success(typeof answer?.message === 'string' ? answer.message : '', TOAST_TIME)
     },
     failed(error: unknown): void {
-      toast.error(errorMessage(error) ?? CONNECTION_ERROR, TOAST)
+      toast.error(failureText(error), TOAST_TIME)
     },
   }
 }
