@@ -17,6 +17,8 @@ declare module 'vue-router' {
     groupParent?: string
     /** A staff screen: the kit's own words on it (screen-reader names) are Vietnamese. */
     staff?: boolean
+    /** The screen sets its bar once its answer is in; until then the shell keeps the bar's place empty. */
+    headerFromAnswer?: boolean
   }
 }
 
@@ -47,8 +49,13 @@ export function screen(name: string): LazyScreen {
     })
 }
 
+/** Screens whose bar's title comes with their answer. */
+const HEADER_FROM_ANSWER = ['rules_detail', 'notification_types_detail', 'thong-bao-chung', 'thong-bao-job', 'notifications_detail']
+
 function staff(path: string, name: string): RouteRecordRaw {
-  return { path, name, component: screen(name), meta: { hide: true, staff: true } }
+  const meta: RouteRecordRaw['meta'] = { hide: true, staff: true }
+  if (HEADER_FROM_ANSWER.includes(name)) meta.headerFromAnswer = true
+  return { path, name, component: screen(name), meta }
 }
 
 function demo(name: string, meta: RouteRecordRaw['meta'] = {}, path = name): RouteRecordRaw {
