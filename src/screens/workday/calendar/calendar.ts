@@ -1,6 +1,6 @@
 /** What the job calendar decides: the day highlights, the tab lists and their counts. */
 import type { Job } from '../job'
-import { sameDate } from '@/kit/monthGrid'
+import { sameDate } from '@/common/clock'
 
 export interface JobTab {
   title: 'Today' | 'To-Do' | 'Done'
