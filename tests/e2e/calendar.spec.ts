@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 import type { FakeNativeScript } from '../../src/platform/native/fake.ts'
 
 // The seeded jobs are written around 12 March 2026.
-const TODAY = new Date('2026-03-12T09:00:00+07:00')
 
 async function openCalendar(page: Page, standin: StandinHandle, phone: string, script: FakeNativeScript = {}): Promise<void> {
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, script)
   await signedIn(page, standin, phone)
   await page.goto('/')

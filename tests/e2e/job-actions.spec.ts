@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, nativeRecord, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, nativeRecord, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 
 async function openCalendar(page: Page, standin: StandinHandle, tab: string, phone: string = ACCOUNTS.fullTime) {
-  await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0))
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, {})
   await signedIn(page, standin, phone)
   await page.goto('/')
