@@ -167,8 +167,8 @@ test("the status bar is #1d2839 with the dark style on the calendar and the them
   await expect.poll(() => statusBar(page)).toEqual({ color: '#ffffff', style: 'LIGHT', strip: 'rgb(255, 255, 255)' })
 })
 
-test('the check-in reads the position through the plugin', async ({ page, standin }) => {
-  const alerts = await openOnPhone(page, standin, '/', { position: { latitude: 21.0285, longitude: 105.8542 } })
+/** Checks in at the To-Do tab's job that has coordinates. */
+async function checkInOnToDo(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /^To-Do/ }).click()
   await page
     .getByTestId('job-card')
@@ -176,6 +176,11 @@ test('the check-in reads the position through the plugin', async ({ page, standi
     .getByRole('button', { name: 'Checkin Job' })
     .click()
   await page.getByRole('button', { name: 'Đã có mặt tại địa điểm job' }).click()
+}
+
+test('the check-in reads the position through the plugin', async ({ page, standin }) => {
+  const alerts = await openOnPhone(page, standin, '/', { position: { latitude: 21.0285, longitude: 105.8542 } })
+  await checkInOnToDo(page)
   await expect.poll(() => alerts).toEqual(['Check-in thành công!'])
   expect((await phoneCalls(page, 'Geolocation')).map((call) => call.methodName)).toEqual(['getCurrentPosition'])
   const sent = standin.requests.filter((entry) => entry.method === 'POST' && entry.path.endsWith('/checkIn'))
@@ -186,13 +191,7 @@ test("a position the phone cannot give reaches the check-in's failure path", asy
   const alerts = await openOnPhone(page, standin, '/', {
     positionError: { message: 'location disabled', code: 'OS-PLUG-GLOC-0007' },
   })
-  await page.getByRole('tab', { name: /^To-Do/ }).click()
-  await page
-    .getByTestId('job-card')
-    .filter({ hasText: 'Hội nghị khách hàng' })
-    .getByRole('button', { name: 'Checkin Job' })
-    .click()
-  await page.getByRole('button', { name: 'Đã có mặt tại địa điểm job' }).click()
+  await checkInOnToDo(page)
   await expect
     .poll(() => alerts)
     .toEqual(['Không thể thực hiện Checkin. Có thể bạn chưa bật vị trí hoặc Job này chưa được nhập đúng địa chỉ!'])
