@@ -74,6 +74,7 @@ describe('the signed-in launch preloads', () => {
   it('copies the launch check into the page with "<" escaped', () => {
     const script = launchScript({ database: 'kestrine', store: 'keyvalue', key: 'access_token', path: '/', scripts: ['/assets/</script>.js'], styles: [] })
     expect(script).not.toContain('</script>')
-    expect(script).toMatch(/^\(function preloadSignedInLaunch\(/)
+    expect(script).toMatch(/^\(function\(/)
+    expect(script).toContain('modulepreload')
   })
 })

@@ -12,7 +12,7 @@
  *   src/app/launchPreloads.ts); a signed-out launch asks for none of them.
  */
 import type { OutputBundle } from 'rolldown'
-import type { HtmlTagDescriptor, Plugin } from 'vite'
+import { minifySync, type HtmlTagDescriptor, type Plugin } from 'vite'
 import { preloadSignedInLaunch, type LaunchPreloads } from '../src/app/launchPreloads.ts'
 import { DATABASE_NAME, STORE_NAME } from '../src/platform/storage.ts'
 import { ACCESS_TOKEN_KEY } from '../src/stores/loginKeys.ts'
@@ -60,7 +60,9 @@ export function launchFiles(bundle: OutputBundle, modules: { layout: string; sta
 /** The start page's inline script that asks for `launch`'s files on a signed-in launch. */
 export function launchScript(launch: LaunchPreloads): string {
   // The values are the build's own file names; "<" is escaped all the same, as text inside a script element.
-  return `(${preloadSignedInLaunch.toString()})(${JSON.stringify(launch).replace(/</g, '\\u003c')})`
+  const source = `(${preloadSignedInLaunch.toString()})(${JSON.stringify(launch).replace(/</g, '\\u003c')})`
+  // Every launch downloads the start page: the check travels minified.
+  return minifySync('launch-preloads.js', source).code.trim()
 }
 
 export function shellPreloads(root: string, shape: AppShape = APP_SHAPE): { plugin: Plugin; resolveDependencies: ResolveDependencies } {
