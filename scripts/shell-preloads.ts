@@ -7,8 +7,8 @@
  * - The largest files come first: a browser fetching a few files at a time over each
  *   connection then finishes the whole list soonest.
  */
-import { join } from 'node:path'
 import type { Plugin } from 'vite'
+import { APP_SHAPE, moduleId, type AppShape } from './app-shape.ts'
 
 type ResolveDependencies = (filename: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }) => string[]
 
@@ -18,9 +18,9 @@ export function withPreloads(deps: string[], extra: (string | undefined)[], size
   return files.sort((a, b) => size(b) - size(a))
 }
 
-export function shellPreloads(root: string): { plugin: Plugin; resolveDependencies: ResolveDependencies } {
-  const layout = join(root, 'src/shell/layout/Layout.vue')
-  const loader = join(root, 'src/kit/iconLoader.ts')
+export function shellPreloads(root: string, shape: AppShape = APP_SHAPE): { plugin: Plugin; resolveDependencies: ResolveDependencies } {
+  const layout = moduleId(root, shape.layout)
+  const loader = moduleId(root, shape.icons.loader)
   /** Output file of each lazy module, as the bundle names them. */
   const files = new Map<string, string>()
   /** Bytes of each output file. */

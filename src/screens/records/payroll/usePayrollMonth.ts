@@ -25,8 +25,8 @@ import {
 } from './payroll'
 import { confirmSalaryReceipt, loadSalaryMonth, savePayDateNote, saveProposals, type MessageAnswer } from './requests'
 import { useLatestAnswer } from '@/common/latestAnswer'
-import { retypeAmountField } from '@/common/amountInput'
-import { formatNumber } from '@/common/format'
+import { retypeAmountField, roomBeside } from '@/common/amountInput'
+import { formatNumber, parseAmount } from '@/common/format'
 
 export const CONNECTION_ERROR = 'Lỗi kết nối!'
 const TOAST = { timeout: 2000 }
@@ -114,7 +114,9 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
     const previous = typeof job?.predict_money === 'string' ? job.predict_money : formatNumber(job?.predict_money)
     // The field holds what was typed; it is rewritten regrouped, or as it was when the keystroke made it too long.
     if (input.value !== typed) input.value = typed
-    const text = retypeAmountField(input, previous, regroupProposal)
+    // The proposals add up to "Bạn đề xuất", which keeps to 15 digits like each amount.
+    const others = jobSaveData.value.reduce((sum, line, at) => (at === index ? sum : sum + parseAmount(line.predict_money)), 0)
+    const text = retypeAmountField(input, previous, regroupProposal, roomBeside(others))
     if (!job) return
     job.predict_money = text
     salaryInfo.value = totals(jobSaveData.value, salaryFetchData.value)

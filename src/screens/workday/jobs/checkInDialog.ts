@@ -3,6 +3,7 @@
  * lives beside the cards, so that the month reload after a step does not take it away.
  */
 import { reactive, shallowRef } from 'vue'
+import { lazyPiece } from '@/kit/lazyPiece'
 import { native } from '@/platform/native'
 import type { Job } from '../job'
 import { checkInJob } from './checkIn'
@@ -87,8 +88,10 @@ export type CheckInDialog = ReturnType<typeof createCheckInDialog>
 let host: CheckInDialog | null = null
 /** A tap that came before the screen's dialog had loaded; it opens once the dialog is there. */
 let pending: Job | null = null
-/** Set by the first "Checkin Job" tap of a showing: the screen draws (and so loads) its dialog from then on. */
+/** Set by the first "Checkin Job" tap of a showing once the dialog's code is read: the screen draws it from then on. */
 export const checkInWanted = shallowRef(false)
+/** The dialog's code, read at the first tap; a tap whose read fails is told and the next tap reads again. */
+export const checkInDialogPiece = lazyPiece(() => import('./JobCheckInDialog.vue'))
 
 /** The screen's dialog registers itself here once it is drawn. */
 export function attachCheckInDialog(dialog: CheckInDialog): () => void {
@@ -106,7 +109,12 @@ export function attachCheckInDialog(dialog: CheckInDialog): () => void {
 export function openCheckinModal(job: Job): void {
   if (host) return host.openCheckinModal(job)
   pending = job
-  checkInWanted.value = true
+  void checkInDialogPiece.ready().then((loaded) => {
+    // A screen left, or a card gone, while the code was read takes the tap with it.
+    if (pending !== job) return
+    if (loaded) checkInWanted.value = true
+    else pending = null
+  })
 }
 
 /** The screen was left: its next showing starts without a dialog and without an old tap. */
