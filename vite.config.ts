@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import tailwindcss from '@tailwindcss/vite'
-import { appShapeCheck } from './scripts/app-shape.ts'
+import { APP_SHAPE, appShapeCheck, moduleId } from './scripts/app-shape.ts'
 import { iconSubset } from './scripts/icon-subset.ts'
 import { mapGeodata } from './scripts/map-geodata.ts'
 import { chunkGraph } from './scripts/chunk-graph.ts'
@@ -17,7 +17,7 @@ export default defineConfig({
   // No screen uses the options API; leaving it out of Vue keeps it out of every download.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: { '@': moduleId(root, APP_SHAPE.sources).replace(/[\\/]$/, '') },
   },
   build: {
     target: 'es2022',

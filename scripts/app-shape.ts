@@ -56,11 +56,9 @@ export const APP_SHAPE = {
   demoRegistry: 'src/demo/index.ts',
   /**
    * Lazy pieces a screen draws as soon as it opens or its answer arrives, without a tap:
-   * a cold visit downloads them with the screen. The start screen's are listed with its
-   * own module preloads, so that they arrive with it. A library is named by its package.
+   * a cold visit downloads them with the screen. A library is named by its package.
    */
   drawnWith: {
-    'src/screens/workday/calendar/JobCalendar.vue': ['src/screens/workday/jobs/JobActions.vue'],
     'src/screens/records/leave/OffDays.vue': ['src/screens/records/leave/MultiDatePicker.vue'],
     'src/screens/records/payroll/SalaryStatistics.vue': ['vue3-apexcharts'],
   } as Record<string, string[]>,

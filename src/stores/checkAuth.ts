@@ -6,10 +6,9 @@
 import { apiBase } from '@/settings'
 import type { RequestConfig } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
+import { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, APP_TOKEN_KEY } from './loginKeys'
 
-export const ACCESS_TOKEN_KEY = 'access_token'
-export const APP_TOKEN_KEY = 'app_token'
-export const ACTIVE_USER_KEY = 'activeUser'
+export { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, APP_TOKEN_KEY }
 
 /**
  * A staff-server request that has no answer by then ends as a network failure, so that no

@@ -5,11 +5,10 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { notificationStore } from '../../standin/routes/notifications.ts'
-import { ACCOUNTS, PASSWORD, expect, readStorage, seedStorage, signedIn, test, type StandinHandle } from './fixtures'
+import { ACCOUNTS, PASSWORD, expect, readStorage, seedStorage, signedIn, test, type StandinHandle, TEST_MORNING } from './fixtures'
 import { collectAlerts, phoneCalls, usePhone, type PhoneScript } from './phone'
 
 // The seeded jobs are written around 12 March 2026.
-const TODAY = new Date('2026-03-12T09:00:00+07:00')
 const CALENDAR_BAR = { color: '#1d2839', style: 'DARK' }
 
 async function openOnPhone(
@@ -19,7 +18,7 @@ async function openOnPhone(
   script: PhoneScript = {},
   phone: string = ACCOUNTS.fullTime,
 ) {
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await usePhone(page, script)
   await signedIn(page, standin, phone)
   const alerts = collectAlerts(page)
@@ -103,7 +102,7 @@ test.describe('push messages', () => {
   test('a message tapped while the app was closed and signed out opens its path after the sign-in', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(TODAY)
+    await page.clock.setFixedTime(TEST_MORNING)
     await usePhone(page, { push: { coldStartTap: { open: '/notification_types' } } })
     await seedStorage(page, { access_token: '' })
     await page.goto('/login')
@@ -361,7 +360,7 @@ test('in a plain browser the same build uses the browser adapter and downloads n
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
   })
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await signedIn(page, standin)
   await page.goto('/')
   await expect(greeting(page)).toHaveText('Nguyễn Văn An')
