@@ -6,9 +6,6 @@ import { defineAsyncComponent, type App, type Component, type Directive } from '
 import type { Instance, Props } from 'tippy.js'
 import { floatingHostOf } from '@/kit/floating'
 
-// The kit's tooltip joins the globals once its file exists.
-const kitTooltip = import.meta.glob<{ default: Component }>('../kit/Tooltip.vue')
-
 type TooltipValue = string | Partial<Props> | null | undefined
 
 interface TooltipElement extends HTMLElement {
@@ -51,11 +48,9 @@ export function registerGlobalWidgets(app: App): void {
       ),
     ),
   )
-  for (const load of Object.values(kitTooltip)) {
-    app.component(
-      'Tooltip',
-      defineAsyncComponent(() => load().then((module) => module.default)),
-    )
-  }
+  app.component(
+    'Tooltip',
+    defineAsyncComponent(() => import('@/kit/Tooltip.vue')),
+  )
   app.directive('tippy', tippyDirective)
 }

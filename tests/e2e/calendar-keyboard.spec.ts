@@ -121,7 +121,7 @@ test('the check-in dialog and its dialog stack load on its first opening, and th
   const stackChunks: string[] = []
   page.on('request', (request) => {
     if (/JobCheckInDialog[^/]*\.js$/.test(request.url())) dialogChunks.push(request.url())
-    if (/DialogShell[^/]*\.js$/.test(request.url())) stackChunks.push(request.url())
+    if (/CenteredDialog[^/]*\.js$/.test(request.url())) stackChunks.push(request.url())
   })
   await page.clock.setFixedTime(TODAY)
   await useFakeNative(page)

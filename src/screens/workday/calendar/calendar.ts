@@ -67,7 +67,7 @@ function onChosenDay(job: Job, selectedDate: Date | null, currentYear: number): 
   return selectedDate === null || sameDay(jobDateIn(job, currentYear), selectedDate)
 }
 
-export function filterJobs(jobs: readonly Job[], title: string, selectedDate: Date | null, currentYear: number): Job[] {
+export function jobsOfTab(jobs: readonly Job[], title: string, selectedDate: Date | null, currentYear: number): Job[] {
   return jobs.filter((job) => job.badge === title && onChosenDay(job, selectedDate, currentYear))
 }
 

@@ -3,6 +3,7 @@
  * lives beside the cards, so that the month reload after a step does not take it away.
  */
 import { reactive, shallowRef } from 'vue'
+import { lazyPiece } from '@/kit/lazyPiece'
 import { native } from '@/platform/native'
 import type { Job } from '../job'
 import { checkInJob } from './checkIn'
@@ -17,8 +18,12 @@ export interface CheckInDialogState {
   isCheckedIn: unknown
 }
 
-/** `shown` tells whether the screen is still there: once it is left, no alert of a late step shows. */
-export function createCheckInDialog(hooks: { show(): void; reload(): void; shown?(): boolean }) {
+/**
+ * A check-in is the user's own doing: its alerts show wherever the user now is, even when the
+ * answer comes after the screen was left; the month reload is the screen's, and a left screen
+ * drops it.
+ */
+export function createCheckInDialog(hooks: { show(): void; reload(): void }) {
   const state = reactive<CheckInDialogState>({
     openingItem: null,
     checkInModalTitle: '',
@@ -67,9 +72,7 @@ export function createCheckInDialog(hooks: { show(): void; reload(): void; shown
         checkedIn: () => {
           state.isCheckedIn = 1
         },
-        alert: async (text) => {
-          if (hooks.shown?.() !== false) await native().dialog.alert(text)
-        },
+        alert: (text) => native().dialog.alert(text),
       })
       if (done) hooks.reload()
     } finally {
@@ -85,8 +88,10 @@ export type CheckInDialog = ReturnType<typeof createCheckInDialog>
 let host: CheckInDialog | null = null
 /** A tap that came before the screen's dialog had loaded; it opens once the dialog is there. */
 let pending: Job | null = null
-/** Set by the first "Checkin Job" tap of a showing: the screen draws (and so loads) its dialog from then on. */
+/** Set by the first "Checkin Job" tap of a showing once the dialog's code is read: the screen draws it from then on. */
 export const checkInWanted = shallowRef(false)
+/** The dialog's code, read at the first tap; a tap whose read fails is told and the next tap reads again. */
+export const checkInDialogPiece = lazyPiece(() => import('./JobCheckInDialog.vue'))
 
 /** The screen's dialog registers itself here once it is drawn. */
 export function attachCheckInDialog(dialog: CheckInDialog): () => void {
@@ -104,7 +109,12 @@ export function attachCheckInDialog(dialog: CheckInDialog): () => void {
 export function openCheckinModal(job: Job): void {
   if (host) return host.openCheckinModal(job)
   pending = job
-  checkInWanted.value = true
+  void checkInDialogPiece.ready().then((loaded) => {
+    // A screen left, or a card gone, while the code was read takes the tap with it.
+    if (pending !== job) return
+    if (loaded) checkInWanted.value = true
+    else pending = null
+  })
 }
 
 /** The screen was left: its next showing starts without a dialog and without an old tap. */

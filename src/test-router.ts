@@ -1,3 +1,4 @@
+/** Test helpers shared by the unit tests, kept beside their set-up and out of the app's folders. */
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { defineComponent, h } from 'vue'
 
