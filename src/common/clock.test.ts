@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { computed, effectScope } from 'vue'
 import { getLastSixMonths } from './format'
-import { readClock, useToday } from './clock'
+import { readClock, sameDate, useToday } from './clock'
 
 const label = (date: Date) => `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`
 
@@ -40,5 +40,19 @@ describe('the shared reading of today', () => {
     expect(label(readClock())).toBe('1.1.2027')
     expect(label(today.value)).toBe('1.1.2027')
     scope.stop()
+  })
+})
+
+describe('sameDate', () => {
+  it.each([
+    ['the morning and the night of one day', new Date(2026, 2, 12, 0, 0), new Date(2026, 2, 12, 23, 59), true],
+    ['29 February and 1 March', new Date(2028, 1, 29), new Date(2028, 2, 1), false],
+    ['31 December and 1 January', new Date(2025, 11, 31, 23, 59), new Date(2026, 0, 1, 0, 0), false],
+    ['one day of the month in two years', new Date(2025, 2, 12), new Date(2026, 2, 12), false],
+    ['a day and no day', new Date(2026, 2, 12), null, false],
+    ['no day twice', undefined, null, false],
+  ])('%s', (_case, a, b, same) => {
+    expect(sameDate(a, b)).toBe(same)
+    expect(sameDate(b, a)).toBe(same)
   })
 })

@@ -12,14 +12,15 @@ const reading = shallowRef(new Date())
 let users = 0
 let timer: ReturnType<typeof setTimeout> | undefined
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+/** Whether two readings fall on the same local day; a missing one is no day. */
+export function sameDate(a: Date | null | undefined, b: Date | null | undefined): boolean {
+  return !!a && !!b && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
 }
 
 /** The clock now; the shared reading moves on first when the day has changed since it was taken. */
 export function readClock(): Date {
   const now = new Date()
-  if (!sameDay(now, reading.value)) reading.value = now
+  if (!sameDate(now, reading.value)) reading.value = now
   return now
 }
 

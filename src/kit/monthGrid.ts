@@ -31,10 +31,6 @@ export function sameMonth(a: MonthValue, b: MonthValue): boolean {
   return a.month === b.month && a.year === b.year
 }
 
-export function sameDate(a: Date | null | undefined, b: Date | null | undefined): boolean {
-  return !!a && !!b && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-}
-
 export function inMonth(date: Date, shown: MonthValue): boolean {
   return date.getFullYear() === shown.year && date.getMonth() + 1 === shown.month
 }

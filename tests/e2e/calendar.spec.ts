@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 import type { FakeNativeScript } from '../../src/platform/native/fake.ts'
 
 // The seeded jobs are written around 12 March 2026.
-const TODAY = new Date('2026-03-12T09:00:00+07:00')
 
 async function openCalendar(page: Page, standin: StandinHandle, phone: string, script: FakeNativeScript = {}): Promise<void> {
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, script)
   await signedIn(page, standin, phone)
   await page.goto('/')
@@ -334,6 +333,18 @@ test('the year turns: December asks for January of the next year, and a leap Feb
     '?month=1&year=2028&employee=1',
     '?month=12&year=2027&employee=1',
   ])
+})
+
+test('the day marked as today moves on at midnight while the calendar stays open', async ({ page, standin }) => {
+  await page.clock.install({ time: new Date('2026-03-12T23:59:40+07:00') })
+  await useFakeNative(page)
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  await page.goto('/')
+  await expectCounts(page, 1, 3, 1)
+  const today = page.getByTestId('month-calendar').locator('[aria-current="date"]')
+  await expect(today).toHaveAccessibleName('Thứ Năm, 12 tháng 3 năm 2026')
+  await page.clock.fastForward(40_000)
+  await expect(today).toHaveAccessibleName('Thứ Sáu, 13 tháng 3 năm 2026')
 })
 
 /** Drags a finger over the month grid from its middle by `across` and `down` pixels, in small steps. */

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, signedIn, test, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, signedIn, test, type StandinHandle, TEST_MORNING } from './fixtures'
 
 // The seeded jobs are written around 12 March 2026.
-const TODAY = new Date('2026-03-12T09:00:00+07:00')
 const FONT_FILE = /\.woff2?$/
 
 /** Staff routes with the most varied text: Latin and Vietnamese letters, figures, every weight. */
@@ -15,7 +14,7 @@ const ROUTES: { path: string; phone?: string; drawn: (page: Page) => Promise<voi
 ]
 
 async function open(page: Page, standin: StandinHandle, route: (typeof ROUTES)[number]): Promise<void> {
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   if (route.phone) await signedIn(page, standin, route.phone)
   await page.goto(route.path)
   await route.drawn(page)
@@ -118,7 +117,7 @@ for (const route of ROUTES.slice(0, 2)) {
         for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!entry.hadRecentInput) shifts.push(entry.value)
       }).observe({ type: 'layout-shift', buffered: true })
     })
-    await page.clock.setFixedTime(TODAY)
+    await page.clock.setFixedTime(TEST_MORNING)
     if (route.phone) await signedIn(page, standin, route.phone)
     // The page's load waits for its fonts, which are held back.
     await page.goto(route.path, { waitUntil: 'commit' })

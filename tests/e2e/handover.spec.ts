@@ -302,4 +302,21 @@ test.describe('equipment hand-over', () => {
       await expect(page.getByAltText('Chữ ký')).toBeVisible()
     })
   }
+
+  test('a confirmation answered after the screen was left is still told, once', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await openHandover(page)
+    await sign(page)
+    standin.fault({ method: 'POST', path: '/partner/api/handover/confirm', kind: 'delay', ms: 1500, times: 1 })
+    const answered = page.waitForResponse((response) => response.url().includes('/partner/api/handover/confirm'))
+    await page.getByTestId('confirm-handover').click()
+    await page.evaluate(() => {
+      history.pushState({}, '', '/profile_mobile')
+      dispatchEvent(new PopStateEvent('popstate'))
+    })
+    await expect(page).toHaveURL(/\/profile_mobile$/)
+    await answered
+    await expect(page.getByText('Xác nhận thành công')).toHaveCount(1)
+    expect(partnerCalls(standin, 'status')).toHaveLength(1)
+  })
 })

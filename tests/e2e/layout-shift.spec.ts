@@ -1,7 +1,6 @@
-import { ACCOUNTS, expect, signedIn, test } from './fixtures'
+import { ACCOUNTS, expect, signedIn, test, TEST_MORNING } from './fixtures'
 
 // The seeded jobs are written around 12 March 2026.
-const TODAY = new Date('2026-03-12T09:00:00+07:00')
 
 /** Screens whose bar comes with their answer, and two that set it at once. */
 const SCREENS: { path: string; phone?: string }[] = [
@@ -16,7 +15,7 @@ const SCREENS: { path: string; phone?: string }[] = [
 
 for (const screen of SCREENS) {
   test(`${screen.path} does not move its content when its bar arrives after a slow answer`, async ({ page, standin }) => {
-    await page.clock.setFixedTime(TODAY)
+    await page.clock.setFixedTime(TEST_MORNING)
     await page.addInitScript(() => {
       const shifts: number[] = []
       ;(window as unknown as { __shifts: number[] }).__shifts = shifts

@@ -5,11 +5,10 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { notificationStore } from '../../standin/routes/notifications.ts'
-import { ACCOUNTS, PASSWORD, expect, readStorage, seedStorage, signedIn, test, type StandinHandle } from './fixtures'
+import { ACCOUNTS, PASSWORD, expect, readStorage, seedStorage, signedIn, test, type StandinHandle, TEST_MORNING } from './fixtures'
 import { collectAlerts, phoneCalls, usePhone, type PhoneScript } from './phone'
 
 // The seeded jobs are written around 12 March 2026.
-const TODAY = new Date('2026-03-12T09:00:00+07:00')
 const CALENDAR_BAR = { color: '#1d2839', style: 'DARK' }
 
 async function openOnPhone(
@@ -19,7 +18,7 @@ async function openOnPhone(
   script: PhoneScript = {},
   phone: string = ACCOUNTS.fullTime,
 ) {
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await usePhone(page, script)
   await signedIn(page, standin, phone)
   const alerts = collectAlerts(page)
@@ -103,7 +102,7 @@ test.describe('push messages', () => {
   test('a message tapped while the app was closed and signed out opens its path after the sign-in', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(TODAY)
+    await page.clock.setFixedTime(TEST_MORNING)
     await usePhone(page, { push: { coldStartTap: { open: '/notification_types' } } })
     await seedStorage(page, { access_token: '' })
     await page.goto('/login')
@@ -168,8 +167,8 @@ test("the status bar is #1d2839 with the dark style on the calendar and the them
   await expect.poll(() => statusBar(page)).toEqual({ color: '#ffffff', style: 'LIGHT', strip: 'rgb(255, 255, 255)' })
 })
 
-test('the check-in reads the position through the plugin', async ({ page, standin }) => {
-  const alerts = await openOnPhone(page, standin, '/', { position: { latitude: 21.0285, longitude: 105.8542 } })
+/** Checks in at the To-Do tab's job that has coordinates. */
+async function checkInOnToDo(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /^To-Do/ }).click()
   await page
     .getByTestId('job-card')
@@ -177,6 +176,11 @@ test('the check-in reads the position through the plugin', async ({ page, standi
     .getByRole('button', { name: 'Checkin Job' })
     .click()
   await page.getByRole('button', { name: 'Đã có mặt tại địa điểm job' }).click()
+}
+
+test('the check-in reads the position through the plugin', async ({ page, standin }) => {
+  const alerts = await openOnPhone(page, standin, '/', { position: { latitude: 21.0285, longitude: 105.8542 } })
+  await checkInOnToDo(page)
   await expect.poll(() => alerts).toEqual(['Check-in thành công!'])
   expect((await phoneCalls(page, 'Geolocation')).map((call) => call.methodName)).toEqual(['getCurrentPosition'])
   const sent = standin.requests.filter((entry) => entry.method === 'POST' && entry.path.endsWith('/checkIn'))
@@ -187,13 +191,7 @@ test("a position the phone cannot give reaches the check-in's failure path", asy
   const alerts = await openOnPhone(page, standin, '/', {
     positionError: { message: 'location disabled', code: 'OS-PLUG-GLOC-0007' },
   })
-  await page.getByRole('tab', { name: /^To-Do/ }).click()
-  await page
-    .getByTestId('job-card')
-    .filter({ hasText: 'Hội nghị khách hàng' })
-    .getByRole('button', { name: 'Checkin Job' })
-    .click()
-  await page.getByRole('button', { name: 'Đã có mặt tại địa điểm job' }).click()
+  await checkInOnToDo(page)
   await expect
     .poll(() => alerts)
     .toEqual(['Không thể thực hiện Checkin. Có thể bạn chưa bật vị trí hoặc Job này chưa được nhập đúng địa chỉ!'])
@@ -360,7 +358,7 @@ test('in a plain browser the same build uses the browser adapter and downloads n
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
   })
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await signedIn(page, standin)
   await page.goto('/')
   await expect(greeting(page)).toHaveText('Nguyễn Văn An')

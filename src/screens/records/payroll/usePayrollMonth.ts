@@ -4,7 +4,6 @@
  * gate (the biometric prompt) that must succeed once per visit before anything loads.
  */
 import { ref, type Ref } from 'vue'
-import { errorMessage } from '@/platform/http'
 import { useToast } from '@/platform/toast'
 import {
   emptyPayDateNote,
@@ -27,18 +26,16 @@ import { confirmSalaryReceipt, loadSalaryMonth, savePayDateNote, saveProposals, 
 import { useLatestAnswer } from '@/common/latestAnswer'
 import { retypeAmountField, roomBeside } from '@/common/amountInput'
 import { formatNumber, parseAmount } from '@/common/format'
-
-export const CONNECTION_ERROR = 'Lỗi kết nối!'
-const TOAST = { timeout: 2000 }
+import { TOAST_TIME, failureText } from '@/common/messages'
 
 export function useSaveToasts() {
   const toast = useToast()
   return {
     succeeded(answer: MessageAnswer | undefined): void {
-      toast.success(typeof answer?.message === 'string' ? answer.message : '', TOAST)
+      toast.success(typeof answer?.message === 'string' ? answer.message : '', TOAST_TIME)
     },
     failed(error: unknown): void {
-      toast.error(errorMessage(error) ?? CONNECTION_ERROR, TOAST)
+      toast.error(failureText(error), TOAST_TIME)
     },
   }
 }
