@@ -25,13 +25,7 @@ export default defineConfig({
     manifest: true,
     // A web view without module preloads still loads each module when it is imported; the
     // polyfill would only add bytes to every visit.
-    modulePreload: {
-      polyfill: false,
-      // The phone's bridge is read from the phone itself: a preload list would only lengthen
-      // the entry that browsers download.
-      resolveDependencies: (file, deps, context) =>
-        /(^|\/)phoneBridge-[\w-]+\.js$/.test(file) ? [] : preloads.resolveDependencies(file, deps, context),
-    },
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {

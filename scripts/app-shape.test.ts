@@ -1,5 +1,9 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { rolldown } from 'rolldown'
 import { describe, expect, it } from 'vitest'
-import { APP_SHAPE, appShapeCheck, missingModules, moduleId, namedModules } from './app-shape.ts'
+import { APP_SHAPE, appShapeCheck, missingModules, moduleId, namedModules, type AppShape } from './app-shape.ts'
 
 const root = '/app'
 const { sources, folders, packages } = namedModules()
@@ -50,5 +54,59 @@ describe('the app shape', () => {
     }
     const buildEnd = plugin.buildEnd as unknown as (this: typeof context, error?: Error) => Promise<void>
     await expect(buildEnd.call(context)).rejects.toThrow(`names modules the build does not have: ${APP_SHAPE.layout}, vue3-apexcharts`)
+  })
+})
+
+describe('the shape check in a real build', () => {
+  /** A two-file project, and a shape that names its modules (and `changes`). */
+  async function build(changes: Partial<AppShape>) {
+    const root = mkdtempSync(join(tmpdir(), 'app-shape-'))
+    mkdirSync(join(root, 'src', 'shell'), { recursive: true })
+    writeFileSync(join(root, 'src', 'main.ts'), "import { layout } from './shell/Layout.ts'\nexport const start = () => import('./shell/Screen.ts').then(() => layout)\n")
+    writeFileSync(join(root, 'src', 'shell', 'Layout.ts'), 'export const layout = 1\n')
+    writeFileSync(join(root, 'src', 'shell', 'Screen.ts'), 'export default 2\n')
+    const main = 'src/main.ts'
+    const shape: AppShape = {
+      ...APP_SHAPE,
+      sources: 'src/',
+      demo: 'src/shell/',
+      html: main,
+      entry: main,
+      layout: 'src/shell/Layout.ts',
+      start: { screen: 'src/shell/Screen.ts', path: '/' },
+      signIn: main,
+      staffRegistries: [main],
+      demoRegistry: main,
+      phoneBridge: main,
+      drawnWith: {},
+      icons: { loader: main, firstPaint: ['src/shell/'], onDemandSources: [], onDemandIcons: [] },
+      budgets: [],
+      staffLibraries: [],
+      demoLibraries: [],
+      ...changes,
+    }
+    try {
+      await rolldown({ input: join(root, main), plugins: [appShapeCheck(root, shape)], logLevel: 'silent' }).then(async (bundle) => {
+        try {
+          await bundle.generate()
+        } finally {
+          await bundle.close()
+        }
+      })
+    } finally {
+      rmSync(root, { recursive: true, force: true })
+    }
+  }
+
+  it('builds when every named module is there', async () => {
+    await expect(build({})).resolves.toBeUndefined()
+  })
+
+  it.each([
+    ['a moved layout', { layout: 'src/shell/Moved.ts' }, 'src/shell/Moved.ts'],
+    ['an empty folder', { icons: { loader: 'src/main.ts', firstPaint: ['src/gone/'], onDemandSources: [], onDemandIcons: [] } }, 'src/gone/'],
+    ['a library no module imports', { drawnWith: { 'src/shell/Screen.ts': ['no-such-library'] } }, 'no-such-library'],
+  ])('stops with the name of %s', async (_what, changes: Partial<AppShape>, name) => {
+    await expect(build(changes)).rejects.toThrow(`names modules the build does not have: ${name}`)
   })
 })

@@ -55,6 +55,12 @@ export const APP_SHAPE = {
   /** Where the demo screens are registered. */
   demoRegistry: 'src/demo/index.ts',
   /**
+   * The phone's bridge: a lazy module only the phone app's start-up reads, from the phone
+   * itself. No browser route may download it, and it gets no preload list, which would only
+   * lengthen the entry every browser downloads.
+   */
+  phoneBridge: 'src/platform/native/phoneBridge.ts',
+  /**
    * Lazy pieces a screen draws as soon as it opens or its answer arrives, without a tap:
    * a cold visit downloads them with the screen. A library is named by its package.
    */
@@ -90,9 +96,13 @@ export const APP_SHAPE = {
     { route: 'salary statistics', screen: 'src/screens/records/payroll/SalaryStatistics.vue', limit: 270 * KB },
     { route: 'every other staff route', limit: 180 * KB },
   ] as Budget[],
-  /** What no staff route may download: demo content and the chart, calendar-view, drag-and-drop, editor, table and map libraries. */
+  /** What no staff route (nor the entry) may download: demo content, the phone's bridge and the chart, calendar-view, drag-and-drop, editor, table and map libraries. */
   staffLibraries: [
     { what: 'demo code', test: /^src\/demo\// },
+    {
+      what: "the phone's bridge",
+      test: /node_modules\/(@capacitor|@capacitor-community|@aparajita)\/|^src\/platform\/native\/(phoneBridge|capacitorAdapter)\.ts$/,
+    },
     {
       what: 'a chart library',
       test: /node_modules\/(apexcharts|vue3-apexcharts|chart\.js|vue-chartjs)\//,
@@ -140,6 +150,7 @@ export function namedModules(shape: AppShape = APP_SHAPE): { sources: string[]; 
     shape.signIn,
     ...shape.staffRegistries,
     shape.demoRegistry,
+    shape.phoneBridge,
     ...Object.entries(shape.drawnWith).flat(2),
     icons.loader,
     ...icons.firstPaint,

@@ -7,6 +7,8 @@
  *   instead of a round trip after the first draw.
  * - The largest files come first: a browser fetching a few files at a time over each
  *   connection then finishes the whole list soonest.
+ * - The phone's bridge has none: only the phone app reads it, from the phone itself, and
+ *   its list would only lengthen the entry that browsers download.
  * - A signed-in launch at the start screen's address asks for the shell's and the start
  *   screen's files from the start page, while the framework is still downloading (see
  *   src/app/launchPreloads.ts); a signed-out launch asks for none of them.
@@ -69,6 +71,7 @@ export function shellPreloads(root: string, shape: AppShape = APP_SHAPE): { plug
   const layout = moduleId(root, shape.layout)
   const loader = moduleId(root, shape.icons.loader)
   const start = moduleId(root, shape.start.screen)
+  const phoneBridge = moduleId(root, shape.phoneBridge)
   /** Output file of each lazy module, as the bundle names them. */
   const files = new Map<string, string>()
   /** Bytes of each output file. */
@@ -108,6 +111,6 @@ export function shellPreloads(root: string, shape: AppShape = APP_SHAPE): { plug
       },
     },
     resolveDependencies: (filename, deps) =>
-      withPreloads(deps, filename === files.get(layout) ? [files.get(loader)] : [], (file) => sizes.get(file) ?? 0),
+      filename === files.get(phoneBridge) ? [] : withPreloads(deps, filename === files.get(layout) ? [files.get(loader)] : [], (file) => sizes.get(file) ?? 0),
   }
 }

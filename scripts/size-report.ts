@@ -48,7 +48,7 @@ function chunkFinder(graph: ChunkGraph) {
   const byFacade = new Map(Object.entries(graph.chunks).map(([file, chunk]) => [chunk.facade, file]))
   return (module: string): string => {
     const file = isPackage(module)
-      ? Object.keys(graph.chunks).find((candidate) => graph.chunks[candidate]!.facade?.startsWith(`node_modules/${module}/`))
+      ? Object.keys(graph.chunks).find((candidate) => graph.chunks[candidate]!.facade?.includes(`node_modules/${module}/`))
       : byFacade.get(module)
     if (!file) throw new Error(`The build has no lazy chunk for ${module}: update scripts/app-shape.ts.`)
     return file
@@ -118,7 +118,7 @@ export function routeTotals(dist: string, shape: AppShape = APP_SHAPE): RouteTot
   return rows.map((row) => ({
     ...row,
     bytes: row.files.reduce((sum, file) => sum + gz(file), 0),
-    problems: row.route === 'entry' ? [] : problems(new Set(row.files), shape.sources + row.name),
+    problems: problems(new Set(row.files), shape.sources + row.name),
   }))
 }
 
