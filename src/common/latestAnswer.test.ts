@@ -125,6 +125,18 @@ describe('useLatestAnswer', () => {
     expect(applied).toEqual([])
   })
 
+  it('runs what stops with the screen once it is left, and not on a failed navigation', async () => {
+    const { latest, router } = await routedOwner()
+    let stopped = 0
+    latest().onLeft(() => stopped++)
+    await router.push('/broken').catch(() => undefined)
+    expect(stopped).toBe(0)
+    await router.push('/other')
+    expect(stopped).toBe(1)
+    latest().onLeft(() => stopped++)
+    expect(stopped).toBe(2)
+  })
+
   it.each([
     ['the next screen’s code fails to load', '/broken'],
     ['a guard turns the navigation back', '/other'],

@@ -32,16 +32,21 @@ export interface LatestAnswer {
   run<T>(load: (current: Load) => Promise<T>, apply: (answer: T) => void, fail?: (error: unknown) => void): Promise<void>
   /** True until the screen is left. */
   shown(): boolean
+  /** Runs `stop` once, when the screen is left (not when a navigation away is only asked for). */
+  onLeft(stop: () => void): void
 }
 
 export function useLatestAnswer(): LatestAnswer {
   let left = false
   let latest: AbortController | null = null
+  const stops: Array<() => void> = []
 
   const leave = (): void => {
+    if (left) return
     left = true
     latest?.abort()
     latest = null
+    for (const stop of stops.splice(0)) stop()
   }
 
   if (getCurrentInstance()) {
@@ -86,5 +91,9 @@ export function useLatestAnswer(): LatestAnswer {
       if (current.isCurrent()) apply(answer)
     },
     shown: () => !left,
+    onLeft(stop) {
+      if (left) stop()
+      else stops.push(stop)
+    },
   }
 }
