@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
+import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING, atTestToday } from './fixtures'
 import type { FakeNativeScript } from '../../src/platform/native/fake.ts'
 
 // The seeded jobs are written around 12 March 2026.
@@ -336,7 +336,7 @@ test('the year turns: December asks for January of the next year, and a leap Feb
 })
 
 test('the day marked as today moves on at midnight while the calendar stays open', async ({ page, standin }) => {
-  await page.clock.install({ time: new Date('2026-03-12T23:59:40+07:00') })
+  await page.clock.install({ time: atTestToday('23:59:40') })
   await useFakeNative(page)
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/')

@@ -13,8 +13,10 @@ import { SEED_PASSWORD } from '../../standin/seed/employees.ts'
 import { TEST_TODAY } from '../../standin/seed/jobs.ts'
 import { DATABASE_NAME, STORE_NAME } from '../../src/platform/storage.ts'
 
-/** Nine in the morning of the stand-in's today on the pages' clock (they run in Vietnam's time zone). */
-export const TEST_MORNING = new Date(`${TEST_TODAY}T09:00:00+07:00`)
+/** A time ("hh:mm:ss") of the stand-in's today on the pages' clock, which runs in Vietnam's time zone. */
+export const atTestToday = (time: string) => new Date(`${TEST_TODAY}T${time}+07:00`)
+/** Nine in the morning of the stand-in's today. */
+export const TEST_MORNING = atTestToday('09:00:00')
 /** Where the app keeps its key-value storage in the page's IndexedDB. */
 export const STORAGE = { database: DATABASE_NAME, store: STORE_NAME } as const
 

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test'
 import { directionsOf } from '../../standin/routes/workday-actions.ts'
-import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 
 const SLOW = 1500
 
@@ -20,7 +20,7 @@ async function toldOnce(page: Page): Promise<void> {
 
 /** The job calendar on 12 March 2026, where push taps open in-app paths. */
 async function openCalendar(page: Page, standin: StandinHandle): Promise<void> {
-  await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0))
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, {})
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/')
@@ -29,7 +29,7 @@ async function openCalendar(page: Page, standin: StandinHandle): Promise<void> {
 
 test.describe('the login re-check', () => {
   test('an answer that takes 60 s keeps the user signed in', async ({ page, standin }) => {
-    await page.clock.install({ time: new Date(2026, 2, 12, 9, 0) })
+    await page.clock.install({ time: TEST_MORNING })
     await signedIn(page, standin)
     await page.goto('/profile_mobile')
     await expect(page.locator('[data-tile="rules"]')).toBeVisible()

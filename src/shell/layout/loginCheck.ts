@@ -7,7 +7,7 @@
 import type { Router } from 'vue-router'
 import { request } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
-import { useToast } from '@/platform/toast'
+import { DEFAULT_TOAST_TIMEOUT, useToast } from '@/platform/toast'
 import { apiBase } from '@/settings'
 import { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, LOGIN_KEYS, staffHeaders } from '@/stores/checkAuth'
 
@@ -37,7 +37,7 @@ async function signOut(router: Router): Promise<void> {
   } catch {
     // The sign-in page is still the only safe place to go.
   }
-  toast.error(LOGIN_CHECK_FAILED, { timeout: 2000 })
+  toast.error(LOGIN_CHECK_FAILED, { timeout: DEFAULT_TOAST_TIMEOUT })
   await router.push({ name: 'Login' }).catch(() => undefined)
 }
 
