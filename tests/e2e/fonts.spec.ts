@@ -87,13 +87,18 @@ for (const route of ROUTES) {
   })
 }
 
-test('the page announces both font files before its styles name them, the vietnamese face tried first for letters both hold', async ({ page }) => {
+test('the page announces both font files, at a low priority, before its styles name them, the vietnamese face tried first for letters both hold', async ({ page }) => {
   const fonts = recordFonts(page)
   await page.goto('/login')
-  const preloads = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname))
+  const links = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((found) => found.map((link) => ({ path: new URL((link as HTMLLinkElement).href).pathname, priority: link.getAttribute('fetchpriority') })))
+  const preloads = links.map((link) => link.path)
   await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible()
   await page.evaluate(() => document.fonts.ready)
   expect(preloads).toHaveLength(2)
+  // Text is drawn at once in the fallback: the fonts never take bandwidth from the scripts that draw the screen.
+  expect(links.map((link) => link.priority)).toEqual(['low', 'low'])
   await expect.poll(() => fonts.map((font) => font.path).sort()).toEqual([...preloads].sort())
   const faces = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Inter').map((face) => ({ range: face.unicodeRange, weight: face.weight })),
