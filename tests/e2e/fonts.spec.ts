@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ACCOUNTS, expect, signedIn, test, type StandinHandle } from './fixtures'
+import { recordLayoutShifts, shiftCount, shiftSince } from './layoutShifts'
 
 // The seeded jobs are written around 12 March 2026.
 const TODAY = new Date('2026-03-12T09:00:00+07:00')
@@ -116,13 +117,7 @@ for (const route of ROUTES.slice(0, 2)) {
       await held
       await intercepted.continue()
     })
-    await page.addInitScript(() => {
-      const shifts: number[] = []
-      ;(window as unknown as { __shifts: number[] }).__shifts = shifts
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!entry.hadRecentInput) shifts.push(entry.value)
-      }).observe({ type: 'layout-shift', buffered: true })
-    })
+    await recordLayoutShifts(page)
     await page.clock.setFixedTime(TODAY)
     if (route.phone) await signedIn(page, standin, route.phone)
     // The page's load waits for its fonts, which are held back.
@@ -132,13 +127,11 @@ for (const route of ROUTES.slice(0, 2)) {
     expect(statuses.filter((status) => /^Inter (loaded|error)$/.test(status))).toEqual([])
     // This machine has Liberation Sans, Arial's metric twin, so the metric-matched fallback is the one drawn.
     expect(statuses).toContain('Inter Fallback loaded')
-    const before = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.length)
+    const before = await shiftCount(page)
     release()
     await page.evaluate(() => document.fonts.ready)
     await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Inter' && face.status === 'loaded'))).toBe(true)
-    // Two frames for the swap to be laid out and any shift reported.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-    const afterSwap = await page.evaluate((from) => (window as unknown as { __shifts: number[] }).__shifts.slice(from).reduce((sum, value) => sum + value, 0), before)
+    const afterSwap = await shiftSince(page, before)
     // Without the metric-matched fallback the calendar moves by about 0.003 here; with it, by a fraction of that.
     expect(afterSwap).toBeLessThanOrEqual(0.001)
   })

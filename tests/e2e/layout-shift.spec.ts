@@ -1,4 +1,5 @@
 import { ACCOUNTS, expect, signedIn, test } from './fixtures'
+import { recordLayoutShifts, shiftSince } from './layoutShifts'
 
 // The seeded jobs are written around 12 March 2026.
 const TODAY = new Date('2026-03-12T09:00:00+07:00')
@@ -17,13 +18,7 @@ const SCREENS: { path: string; phone?: string }[] = [
 for (const screen of SCREENS) {
   test(`${screen.path} does not move its content when its bar arrives after a slow answer`, async ({ page, standin }) => {
     await page.clock.setFixedTime(TODAY)
-    await page.addInitScript(() => {
-      const shifts: number[] = []
-      ;(window as unknown as { __shifts: number[] }).__shifts = shifts
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!entry.hadRecentInput) shifts.push(entry.value)
-      }).observe({ type: 'layout-shift', buffered: true })
-    })
+    await recordLayoutShifts(page)
     // The answers come well after the screen's first frame.
     await page.route('**/api/**', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 600))
@@ -35,8 +30,7 @@ for (const screen of SCREENS) {
     await expect(title).toBeVisible({ timeout: 10_000 })
     await page.waitForLoadState('networkidle')
     await expect(page.locator('.router-animation-enter-active')).toHaveCount(0)
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-    const shift = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0))
+    const shift = await shiftSince(page)
     expect(shift).toBeLessThanOrEqual(0.02)
     await expect(page.getByTestId('header-space')).toHaveCount(0)
   })
