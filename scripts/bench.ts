@@ -8,6 +8,7 @@
  * pinned to the stand-in's today, so that the job calendar shows its seeded month.
  *
  * `npm run bench -- --lists` measures the long lists only, `--slow` the slow network only,
+ * `--dist=DIR` an existing build (made with `--mode e2e`) instead of building one,
  * `--route=/path` (repeatable) only those Lighthouse routes, and `--waterfall=/path` prints
  * the requests of one Lighthouse run of that route in the order they started.
  */
@@ -26,7 +27,7 @@ import { TEST_TODAY } from '../standin/seed/jobs.ts'
 import { findChromium } from './find-chromium.mjs'
 
 const RUNS = 3
-const DIST = 'dist-bench'
+const BUILT_DIST = 'dist-bench'
 const PHONE = '0901000001'
 const LONG_LIST = 500
 /** The flags the browser tests start Chromium with. */
@@ -106,15 +107,16 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)]!
 }
 
-function build(): void {
-  console.log(`Building the app into ${DIST} (services on the page's own origin) ...`)
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--outDir', DIST, '--logLevel', 'warn'], {
+function build(): string {
+  console.log(`Building the app into ${BUILT_DIST} (services on the page's own origin) ...`)
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--outDir', BUILT_DIST, '--logLevel', 'warn'], {
     stdio: 'inherit',
   })
+  return BUILT_DIST
 }
 
-async function startHost(): Promise<{ url: string; standin: Standin; server: ServerType }> {
-  const standin = createStandin({ staticDir: DIST, today: TEST_TODAY })
+async function startHost(dist: string): Promise<{ url: string; standin: Standin; server: ServerType }> {
+  const standin = createStandin({ staticDir: dist, today: TEST_TODAY })
   const host = new Hono()
   host.use('*', compress())
   host.all('*', (c) => standin.app.fetch(c.req.raw, c.env))
@@ -344,10 +346,10 @@ function option(name: string): string[] {
 async function main(): Promise<void> {
   const chromePath = findChromium() as string | undefined
   if (!chromePath) throw new Error('No Chromium found: see scripts/find-chromium.mjs')
-  build()
-  const { url, standin, server } = await startHost()
+  const dist = option('dist')[0] ?? build()
+  const { url, standin, server } = await startHost(dist)
   try {
-    console.log(`Serving ${DIST} with compression on ${url}; median of ${RUNS} runs, Lighthouse mobile preset; pages' clocks at ${TEST_TODAY}.\n`)
+    console.log(`Serving ${dist} with compression on ${url}; median of ${RUNS} runs, Lighthouse mobile preset; pages' clocks at ${TEST_TODAY}.\n`)
     const waterfall = option('waterfall')[0]
     if (waterfall) {
       const route = ROUTES.find((candidate) => candidate.path === waterfall) ?? { name: waterfall, path: waterfall, phone: PHONE }

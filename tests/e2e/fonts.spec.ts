@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { ACCOUNTS, expect, signedIn, test, type StandinHandle, TEST_MORNING } from './fixtures'
+import { recordLayoutShifts, shiftCount, shiftSince } from './layoutShifts'
 
-// The seeded jobs are written around 12 March 2026.
 const FONT_FILE = /\.woff2?$/
 
 /** Staff routes with the most varied text: Latin and Vietnamese letters, figures, every weight. */
@@ -86,13 +86,18 @@ for (const route of ROUTES) {
   })
 }
 
-test('the page announces both font files before its styles name them, the vietnamese face tried first for letters both hold', async ({ page }) => {
+test('the page announces both font files, at a low priority, before its styles name them, the vietnamese face tried first for letters both hold', async ({ page }) => {
   const fonts = recordFonts(page)
   await page.goto('/login')
-  const preloads = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname))
+  const links = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((found) => found.map((link) => ({ path: new URL((link as HTMLLinkElement).href).pathname, priority: link.getAttribute('fetchpriority') })))
+  const preloads = links.map((link) => link.path)
   await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible()
   await page.evaluate(() => document.fonts.ready)
   expect(preloads).toHaveLength(2)
+  // Text is drawn at once in the fallback: the fonts never take bandwidth from the scripts that draw the screen.
+  expect(links.map((link) => link.priority)).toEqual(['low', 'low'])
   await expect.poll(() => fonts.map((font) => font.path).sort()).toEqual([...preloads].sort())
   const faces = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Inter').map((face) => ({ range: face.unicodeRange, weight: face.weight })),
@@ -110,13 +115,7 @@ for (const route of ROUTES.slice(0, 2)) {
       await held
       await intercepted.continue()
     })
-    await page.addInitScript(() => {
-      const shifts: number[] = []
-      ;(window as unknown as { __shifts: number[] }).__shifts = shifts
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!entry.hadRecentInput) shifts.push(entry.value)
-      }).observe({ type: 'layout-shift', buffered: true })
-    })
+    await recordLayoutShifts(page)
     await page.clock.setFixedTime(TEST_MORNING)
     if (route.phone) await signedIn(page, standin, route.phone)
     // The page's load waits for its fonts, which are held back.
@@ -126,13 +125,11 @@ for (const route of ROUTES.slice(0, 2)) {
     expect(statuses.filter((status) => /^Inter (loaded|error)$/.test(status))).toEqual([])
     // This machine has Liberation Sans, Arial's metric twin, so the metric-matched fallback is the one drawn.
     expect(statuses).toContain('Inter Fallback loaded')
-    const before = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.length)
+    const before = await shiftCount(page)
     release()
     await page.evaluate(() => document.fonts.ready)
     await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Inter' && face.status === 'loaded'))).toBe(true)
-    // Two frames for the swap to be laid out and any shift reported.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-    const afterSwap = await page.evaluate((from) => (window as unknown as { __shifts: number[] }).__shifts.slice(from).reduce((sum, value) => sum + value, 0), before)
+    const afterSwap = await shiftSince(page, before)
     // Without the metric-matched fallback the calendar moves by about 0.003 here; with it, by a fraction of that.
     expect(afterSwap).toBeLessThanOrEqual(0.001)
   })
