@@ -5,6 +5,7 @@ import { iconSets, wholeIconSets } from 'virtual:icons'
 import { request } from '@/platform/http'
 import { iconShard, shardFile } from './iconShards'
 import { available, drawing, missingIcons, splitIconName, type IconData } from './iconSets'
+import { tellLoadFailure } from './lazyPiece'
 
 drawing.uniqueIds = replaceIDs
 
@@ -22,6 +23,7 @@ function loadPart(key: string, load: () => Promise<Record<string, IconData>>, pr
     })
     .catch(() => {
       parts.delete(key)
+      tellLoadFailure()
       return false
     })
   parts.set(key, task)

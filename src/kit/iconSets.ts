@@ -8,6 +8,7 @@
  */
 import { reactive } from 'vue'
 import { firstIcons } from 'virtual:icons/first'
+import { retryingLoader } from './lazyPiece'
 
 /** An icon ready to draw: [width, height, viewBox, body] of its inline SVG. */
 export type IconData = [string, string, string, string]
@@ -37,8 +38,10 @@ export function iconData(icon: string): IconData | undefined {
  * network) is like a set part that cannot be read: the icon keeps its place and a later
  * request tries again.
  */
+const readLoader = retryingLoader(() => import('./iconLoader'))
+
 export async function loadIcon(icon: string): Promise<void> {
   if (available.has(icon) || missingIcons.has(icon)) return
-  const loader = await import('./iconLoader').catch(() => null)
+  const loader = await readLoader().catch(() => null)
   await loader?.loadIcon(icon)
 }
