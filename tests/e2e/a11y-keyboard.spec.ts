@@ -263,3 +263,73 @@ test.describe('with the root font at 200 %', () => {
     }
   })
 })
+
+test.describe('the days-off picker without a pointer', () => {
+  test('opens with the focus on a day, arrows move it, Enter and Space choose, Escape closes back onto the field, and the request goes out', async ({
+    page,
+    standin,
+  }) => {
+    // A running clock: events that bubble to a handler drawn in the same instant count as they do for a user.
+    await page.clock.install({ time: new Date('2026-12-26T10:00:00+07:00') })
+    await signedIn(page, standin)
+    await page.goto('/off_days')
+    await expect(page.getByTestId('day-off-row')).toHaveCount(3)
+    const field = page.getByRole('combobox', { name: 'Ngày Off' })
+    // Reached with Tab alone, from the top of the page.
+    for (let step = 0; step < 20 && !(await field.evaluate((element) => element === document.activeElement)); step += 1) {
+      await page.keyboard.press('Tab')
+    }
+    await expect(field).toBeFocused()
+    await expect(field).toHaveAttribute('aria-expanded', 'false')
+
+    await page.keyboard.press('Enter')
+    const picker = page.getByRole('dialog', { name: 'Lịch chọn ngày Off' })
+    await expect(picker).toBeVisible()
+    await expect(field).toHaveAttribute('aria-expanded', 'true')
+    const day = (name: string) => picker.getByRole('gridcell', { name })
+    await expect(day('Thứ Bảy, 26 tháng 12 năm 2026')).toBeFocused()
+
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowRight')
+    await expect(day('Thứ Hai, 28 tháng 12 năm 2026')).toBeFocused()
+    await page.keyboard.press(' ')
+    await expect(day('Thứ Hai, 28 tháng 12 năm 2026')).toHaveAttribute('aria-selected', 'true')
+    await expect(field).toHaveValue('2026-12-28')
+
+    // Down a week runs into January; the year turns with it.
+    await page.keyboard.press('ArrowDown')
+    await expect(picker).toContainText('Tháng 1 năm 2027')
+    await expect(day('Thứ Hai, 4 tháng 1 năm 2027')).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(field).toHaveValue('2026-12-28, 2027-01-04')
+    // A second press unchooses, a third chooses again, at the end of the list.
+    await page.keyboard.press('Enter')
+    await expect(day('Thứ Hai, 4 tháng 1 năm 2027')).toHaveAttribute('aria-selected', 'false')
+    await expect(field).toHaveValue('2026-12-28')
+    await page.keyboard.press('Enter')
+    await expect(field).toHaveValue('2026-12-28, 2027-01-04')
+
+    await page.keyboard.press('Escape')
+    await expect(picker).toBeHidden()
+    await expect(field).toBeFocused()
+    await expect(field).toHaveAttribute('aria-expanded', 'false')
+
+    // Opened again, it shows the month of the first chosen day, with the chosen days selected.
+    await page.keyboard.press('ArrowDown')
+    await expect(picker).toContainText('Tháng 12 năm 2026')
+    await expect(day('Thứ Hai, 28 tháng 12 năm 2026')).toBeFocused()
+    await expect(picker.locator('[aria-selected="true"]')).toHaveCount(1)
+    // Tab leaves the picker for the next field and closes it; the dates stay.
+    await page.keyboard.press('Tab')
+    await expect(picker).toBeHidden()
+    await expect(page.getByPlaceholder('Lí do Off')).toBeFocused()
+    await page.keyboard.type('Về quê')
+    await page.keyboard.press('Tab')
+    await expect(page.getByRole('button', { name: 'Đăng ký' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.getByText('Đăng ký ngày off thành công!')).toBeVisible()
+    const post = standin.requests.find((entry) => entry.method === 'POST' && entry.path === '/api/day_offs')
+    expect(post?.body).toEqual({ source: 'API', off_date: '2026-12-28, 2027-01-04', off_reason: 'Về quê' })
+    await expect(field).toHaveValue('')
+  })
+})
