@@ -28,7 +28,7 @@ export const BUDGETS = [
 const STAFF_REGISTRIES = ['src/screens/workday/index.ts', 'src/screens/records/index.ts']
 const SHELL = 'src/shell/layout/Layout.vue'
 
-/** What no staff route may download: demo content and the chart, calendar-view, drag-and-drop, editor, table and map libraries. */
+/** What no staff route may download: demo content and the chart, calendar-view, drag-and-drop, editor, table, date-picker and map libraries. */
 const FORBIDDEN = [
   { what: 'demo code', test: /^src\/demo\// },
   { what: 'a chart library', test: /node_modules\/(apexcharts|vue3-apexcharts|chart\.js|vue-chartjs)\// },
@@ -36,6 +36,7 @@ const FORBIDDEN = [
   { what: 'a drag-and-drop library', test: /node_modules\/(vue-draggable-plus|sortablejs)\// },
   { what: 'an editor library', test: /node_modules\/quill\// },
   { what: 'a table library', test: /node_modules\/@tanstack\// },
+  { what: 'a date-picker library', test: /node_modules\/@vuepic\// },
   { what: 'a map library', test: /node_modules\/(d3-geo|topojson-client|us-atlas|world-atlas)\/|^\0virtual:geodata\// },
 ]
 
