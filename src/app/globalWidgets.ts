@@ -7,9 +7,6 @@ import type { Instance, Props } from 'tippy.js'
 import { floatingHostOf } from '@/kit/floating'
 import { lazyPiece, retryingLoader } from '@/kit/lazyPiece'
 
-// The kit's tooltip joins the globals once its file exists.
-const kitTooltip = import.meta.glob<{ default: Component }>('../kit/Tooltip.vue')
-
 const tippyLoader = retryingLoader(() => Promise.all([import('tippy.js'), import('tippy.js/dist/tippy.css')]))
 
 type TooltipValue = string | Partial<Props> | null | undefined
@@ -56,11 +53,9 @@ export function registerGlobalWidgets(app: App): void {
       ),
     ).component,
   )
-  for (const load of Object.values(kitTooltip)) {
-    app.component(
-      'Tooltip',
-      lazyPiece(() => load().then((module) => module.default)).component,
-    )
-  }
+  app.component(
+    'Tooltip',
+    lazyPiece(() => import('@/kit/Tooltip.vue')).component,
+  )
   app.directive('tippy', tippyDirective)
 }

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { createPinia } from 'pinia'
 import SelectMonth from './SelectMonth.vue'
 import DashboardHeader from './DashboardHeader.vue'
-import { makeRouter } from './testing'
+import { makeRouter } from '@/test-router'
 
 const mounted: VueWrapper[] = []
 afterEach(() => {
@@ -32,9 +33,9 @@ describe('SelectMonth', () => {
 describe('DashboardHeader', () => {
   it('draws the breadcrumbs and the two picker triggers', async () => {
     const router = await makeRouter([{ path: '/app/crm', name: 'crm' }], '/app/crm')
-    const header = mount(DashboardHeader, { attachTo: document.body, global: { plugins: [router] } })
+    const header = mount(DashboardHeader, { attachTo: document.body, global: { plugins: [router, createPinia()] } })
     mounted.push(header)
-    expect(header.find('h4').text()).toBe('crm')
+    expect(header.find('h1').text()).toBe('crm')
     // The pickers load lazily; under a busy run that takes longer than any fixed pause.
     await vi.waitFor(
       async () => {

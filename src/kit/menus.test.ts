@@ -5,7 +5,7 @@ import { h, type Component } from 'vue'
 import Breadcrumbs from './Breadcrumbs.vue'
 import Dropdown from './Dropdown.vue'
 import DropEvent from './DropEvent.vue'
-import { makeRouter } from './testing'
+import { makeRouter } from '@/test-router'
 
 const mounted: VueWrapper[] = []
 afterEach(() => {
@@ -18,19 +18,20 @@ describe('Breadcrumbs', () => {
     ['profile-setting', undefined, 'profile setting'],
     ['tab-accordion', 'components', 'tab accordion'],
     ['date-time-picker', 'forms', 'date time-picker'],
-  ])('route %s (group %s) shows the page name %j', async (name, groupParent, shown) => {
+  ])('route %s (group %s) shows the page name %j as its one level-one heading', async (name, groupParent, shown) => {
     const meta = groupParent ? { groupParent } : {}
     const router = await makeRouter([{ path: `/app/${name}`, name, meta }], `/app/${name}`)
     const crumbs = mount(Breadcrumbs, { global: { plugins: [router] } })
     if (groupParent) {
-      expect(crumbs.find('h4').exists()).toBe(false)
+      expect(crumbs.findAll('h1').map((heading) => heading.text())).toEqual([shown])
+      expect(crumbs.find('li:last-child h1').exists()).toBe(true)
       const parts = crumbs.findAll('li').map((li) => li.text())
       expect(parts).toEqual(['', '', groupParent, '', shown])
       expect(crumbs.find('a').attributes('href')).toBe('/app/home')
       await crumbs.find('button').trigger('click')
       expect(router.currentRoute.value.name).toBe(name)
     } else {
-      expect(crumbs.find('h4').text()).toBe(shown)
+      expect(crumbs.findAll('h1').map((heading) => heading.text())).toEqual([shown])
       expect(crumbs.find('ul').exists()).toBe(false)
     }
   })

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
-import { ACCOUNTS, expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 
 // The seeded jobs are written around 12 March 2026, a Thursday.
-const TODAY = new Date('2026-03-12T09:00:00+07:00')
 
 /** Screens whose records sit around the real date (claims, days off) are opened without a pinned clock. */
 async function open(page: Page, standin: StandinHandle, path: string, account: string = ACCOUNTS.fullTime, pinClock = true): Promise<void> {
-  if (pinClock) await page.clock.setFixedTime(TODAY)
+  if (pinClock) await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, { biometric: 'success' })
   await signedIn(page, standin, account)
   await page.goto(path)

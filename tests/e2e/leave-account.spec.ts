@@ -126,9 +126,12 @@ test('special days keep the server order and its countdown', async ({ page, stan
   await page.goto('/special_days')
   const lines = page.getByTestId('special-day')
   await expect(lines).toHaveCount(3)
-  await expect(lines.nth(0)).toContainText('Còn 6 ngày')
+  // The stand-in counts from the tests' pinned day, 12 March 2026.
+  await expect(lines.nth(0)).toContainText('01/01/2027')
+  await expect(lines.nth(0)).toContainText('Còn 295 ngày')
   await expect(lines.nth(1)).toContainText('Còn 0 ngày')
   await expect(lines.nth(1)).toContainText('Sinh nhật <b>công ty</b>')
+  await expect(lines.nth(2)).toContainText('Còn 331 ngày')
 })
 
 test.describe('password change', () => {

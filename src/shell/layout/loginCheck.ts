@@ -9,7 +9,7 @@ import { request } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
 import { useToast } from '@/platform/toast'
 import { apiBase } from '@/settings'
-import { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, LOGIN_KEYS, STAFF_REQUEST_TIMEOUT, staffHeaders } from '@/stores/checkAuth'
+import { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, LOGIN_KEYS, staffHeaders } from '@/stores/checkAuth'
 
 export const LOGIN_CHECK_FAILED = 'Không thể xác thực!'
 
@@ -56,7 +56,7 @@ export async function checkLogin(router: Router): Promise<void> {
       method: 'get',
       url: apiBase + '/employee-detail',
       headers: staffHeaders(token),
-      timeout: STAFF_REQUEST_TIMEOUT,
+      // Nothing waits on the check: a slow answer is not a refused login, so it is never cut short.
     })
     record = body?.data
   } catch {

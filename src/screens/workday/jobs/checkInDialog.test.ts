@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setNativeBridge } from '@/platform/native'
 import { createFakeBridge } from '@/platform/native/fake'
 import type { Job } from '../job'
-import { attachCheckInDialog, checkInWanted, createCheckInDialog, forgetCheckinModal, openCheckinModal, releaseCheckInDialog } from './checkInDialog'
+import { attachCheckInDialog, checkInWanted, forgetCheckinModal, openCheckinModal, releaseCheckInDialog } from './checkInDialog'
+import { createCheckInDialog } from './checkInState'
 import { fetchDirections, sendCheckInRequest, startingMove } from './jobRequests'
 
 // The dialog's code itself is not under test here: it is read as a stand-in component.
