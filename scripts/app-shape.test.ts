@@ -30,7 +30,7 @@ describe('the app shape', () => {
 
   it.each([
     ['a moved layout', APP_SHAPE.layout],
-    ['a moved lazy piece', 'src/screens/records/leave/MultiDatePicker.vue'],
+    ['a moved lazy piece', APP_SHAPE.icons.loader],
     ['a registry', APP_SHAPE.staffRegistries[1]!],
     ['an empty first-paint folder', 'src/screens/workday/signin/'],
     ['a library no longer imported', 'vue3-apexcharts'],

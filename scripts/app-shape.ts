@@ -65,7 +65,6 @@ export const APP_SHAPE = {
    * a cold visit downloads them with the screen. A library is named by its package.
    */
   drawnWith: {
-    'src/screens/records/leave/OffDays.vue': ['src/screens/records/leave/MultiDatePicker.vue'],
     'src/screens/records/payroll/SalaryStatistics.vue': ['vue3-apexcharts'],
   } as Record<string, string[]>,
   icons: {
@@ -96,7 +95,7 @@ export const APP_SHAPE = {
     { route: 'salary statistics', screen: 'src/screens/records/payroll/SalaryStatistics.vue', limit: 270 * KB },
     { route: 'every other staff route', limit: 180 * KB },
   ] as Budget[],
-  /** What no staff route (nor the entry) may download: demo content, the phone's bridge and the chart, calendar-view, drag-and-drop, editor, table and map libraries. */
+  /** What no staff route (nor the entry) may download: demo content, the phone's bridge and the chart, calendar-view, drag-and-drop, editor, table, date-picker and map libraries. */
   staffLibraries: [
     { what: 'demo code', test: /^src\/demo\// },
     {
@@ -112,6 +111,7 @@ export const APP_SHAPE = {
     { what: 'a drag-and-drop library', test: /node_modules\/(vue-draggable-plus|sortablejs)\// },
     { what: 'an editor library', test: /node_modules\/quill\// },
     { what: 'a table library', test: /node_modules\/@tanstack\// },
+    { what: 'a date-picker library', test: /node_modules\/@vuepic\// },
     { what: 'a map library', test: /node_modules\/(d3-geo|topojson-client|us-atlas|world-atlas)\/|^\0virtual:geodata\// },
   ] as LibraryRule[],
   /** The only demo screens that draw a map, a full calendar view, sortable lists, a carousel or the rich-text field. */

@@ -5,6 +5,7 @@ import { iconSets, wholeIconSets } from 'virtual:icons'
 import { request } from '@/platform/http'
 import { iconShard, shardFile } from './iconShards'
 import { available, drawing, missingIcons, splitIconName, type IconData } from './iconState'
+import { tellLoadFailure } from './lazyPiece'
 
 /** Parts of a set ("prefix" and "prefix:demo") and whole-set shards loaded or on their way. */
 const parts = new Map<string, Promise<boolean>>()
@@ -20,6 +21,7 @@ function loadPart(key: string, load: () => Promise<Record<string, IconData>>, pr
     })
     .catch(() => {
       parts.delete(key)
+      tellLoadFailure()
       return false
     })
   parts.set(key, task)

@@ -7,6 +7,7 @@
  * with its table of the other parts, is read with the first icon that is not among them.
  */
 import { available, missingIcons, type IconData } from './iconState'
+import { retryingLoader } from './lazyPiece'
 
 export { available, drawing, missingIcons, splitIconName, type IconData } from './iconState'
 
@@ -20,8 +21,10 @@ export function iconData(icon: string): IconData | undefined {
  * network) is like a set part that cannot be read: the icon keeps its place and a later
  * request tries again.
  */
+const readLoader = retryingLoader(() => import('./iconLoader'))
+
 export async function loadIcon(icon: string): Promise<void> {
   if (available.has(icon) || missingIcons.has(icon)) return
-  const loader = await import('./iconLoader').catch(() => null)
+  const loader = await readLoader().catch(() => null)
   await loader?.loadIcon(icon)
 }

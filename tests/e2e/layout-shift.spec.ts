@@ -1,7 +1,6 @@
 import { ACCOUNTS, expect, signedIn, test, TEST_MORNING } from './fixtures'
 import { recordLayoutShifts, shiftSince } from './layoutShifts'
 
-
 /** Screens whose bar comes with their answer, and two that set it at once. */
 const SCREENS: { path: string; phone?: string }[] = [
   { path: '/rules/1' },
