@@ -1,14 +1,15 @@
 /**
  * Writes `.vite/chunk-graph.json` beside the build manifest: per output chunk its
- * modules, static and dynamic imports and the icon sets its own sources name (leaving out
- * the icons that come with the icon component itself), plus the
- * dynamic imports of every source module. The size report reads it to total what a
+ * modules, static and dynamic imports and the icon sets its own sources draw on a visit
+ * (leaving out the icons that come with the icon component itself and those drawn only on
+ * demand), plus the dynamic imports of every source module. The size report reads it to total what a
  * cold visit of each route downloads.
  */
 import { existsSync, readFileSync } from 'node:fs'
 import { relative } from 'node:path'
 import type { Plugin } from 'vite'
-import { firstPaintIcons, iconNamesIn } from './icon-subset.ts'
+import { APP_SHAPE } from './app-shape.ts'
+import { firstPaintIcons, iconNamesIn, isAmong } from './icon-subset.ts'
 
 export interface ChunkGraph {
   chunks: Record<
@@ -37,13 +38,15 @@ export function chunkGraph(root: string): Plugin {
     generateBundle(_options, bundle) {
       const graph: ChunkGraph = { chunks: {}, dynamicImports: {} }
       const built = firstPaintIcons(root)
+      const { onDemandSources, onDemandIcons } = APP_SHAPE.icons
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue
         const iconSets = new Set<string>()
         for (const id of new Set(output.moduleIds.map(file))) {
           if (id.startsWith('\0') || id.includes('/node_modules/') || !existsSync(id)) continue
+          if (isAmong(root, onDemandSources, id)) continue
           for (const icon of iconNamesIn(readFileSync(id, 'utf8'), root)) {
-            if (!built.has(icon)) iconSets.add(icon.slice(0, icon.indexOf(':')))
+            if (!built.has(icon) && !onDemandIcons.includes(icon)) iconSets.add(icon.slice(0, icon.indexOf(':')))
           }
         }
         graph.chunks[output.fileName] = {

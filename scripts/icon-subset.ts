@@ -5,24 +5,19 @@
  * icons only the server names; nothing is fetched from anywhere but the app's own files.
  */
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { join } from 'node:path'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
 import type { IconifyJSON } from '@iconify/types'
 import { getIconData, getIcons, iconToSVG } from '@iconify/utils'
 import { iconShard, shardCount, shardFile } from '../src/kit/iconShards.ts'
+import { APP_SHAPE, moduleId } from './app-shape.ts'
 
 const VIRTUAL = 'virtual:icons'
 const RESOLVED = '\0virtual:icons'
 const FIRST = 'virtual:icons/first'
 const FIRST_RESOLVED = '\0virtual:icons/first'
 
-/**
- * Sources whose icons are drawn before anything else has loaded: the sign-in page and the
- * kit's text fields. Their few icons (those without ids inside) travel inside the icon
- * component's own chunk, so the first page needs neither the table of set parts nor a set part.
- */
-const FIRST_PAINT = /[\\/]src[\\/](screens[\\/]workday[\\/]signin[\\/]|kit[\\/](Textinput|FieldIcons)\.vue$)/
 const SET_PREFIX = '\0virtual:icon-set:'
 const NAME = /["'`]([a-z0-9]+(?:-[a-z0-9]+)*):([a-z0-9]+(?:-[a-z0-9]+)*)["'`]/g
 
@@ -56,14 +51,21 @@ export function iconPrefixesIn(text: string, root: string): Set<string> {
   return new Set(iconNamesIn(text, root).map((icon) => icon.slice(0, icon.indexOf(':'))))
 }
 
+/** Whether `file` is one of the `sources` of the shape (a path ending in "/" stands for its folder). */
+export function isAmong(root: string, sources: string[], file: string): boolean {
+  return sources.some((source) => (source.endsWith('/') ? file.startsWith(moduleId(root, source)) : file === moduleId(root, source)))
+}
+
 /**
- * The icons the first-paint sources name, by "set:name", drawn. An icon with ids inside is
+ * The icons the first-paint sources name, by "set:name", drawn. Their few icons (those
+ * without ids inside) travel inside the icon component's own chunk, so the first page
+ * needs neither the table of set parts nor a set part. An icon with ids inside is
  * left to the loader, which gives the ids fresh names for each drawing.
  */
 export function firstPaintIcons(root: string): Map<string, [string, string, string, string]> {
   const files: string[] = []
-  walk(resolve(root, 'src'), files)
-  const names = new Set(files.filter((file) => FIRST_PAINT.test(file)).flatMap((file) => iconNamesIn(readFileSync(file, 'utf8'), root)))
+  walk(moduleId(root, APP_SHAPE.sources), files)
+  const names = new Set(files.filter((file) => isAmong(root, APP_SHAPE.icons.firstPaint, file)).flatMap((file) => iconNamesIn(readFileSync(file, 'utf8'), root)))
   const icons = new Map<string, [string, string, string, string]>()
   for (const icon of [...names].sort()) {
     const [prefix, name] = icon.split(':') as [string, string]
@@ -93,8 +95,8 @@ export function collectIconNames(root: string): Map<string, Set<string>> {
 export function collectIconTiers(root: string): { core: Map<string, Set<string>>; demo: Map<string, Set<string>> } {
   const sets = installedSets(root)
   const files: string[] = []
-  walk(resolve(root, 'src'), files)
-  const demoFolder = resolve(root, 'src', 'demo')
+  walk(moduleId(root, APP_SHAPE.sources), files)
+  const demoFolder = moduleId(root, APP_SHAPE.demo)
   const core = new Map<string, Set<string>>()
   const demo = new Map<string, Set<string>>()
   for (const file of files) {

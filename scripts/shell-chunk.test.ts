@@ -21,7 +21,11 @@ const graph = graphOf(
     '/node_modules/purify/index.js': [],
     Icon: ['http'],
     http: [],
-    Login: ['Icon', 'framework'],
+    'signin/Login': ['signin/Login?vue&type=script', 'signin/form', 'Icon', 'framework', '/node_modules/valibot/index.js'],
+    'signin/Login?vue&type=script': [],
+    'signin/form': ['Button'],
+    Button: [],
+    '/node_modules/valibot/index.js': [],
     registry: [],
     Home: ['Card', 'Skeleton', 'monthGrid', 'requests', 'windowSize'],
     Profile: ['Card', 'Skeleton', 'url'],
@@ -34,14 +38,14 @@ const graph = graphOf(
     monthGrid: [],
     requests: ['http'],
   },
-  { main: ['Layout', 'Login', 'registry'], registry: ['Home', 'Profile', 'Stories'], Profile: ['Payroll'] },
+  { main: ['Layout', 'signin/Login', 'registry'], registry: ['Home', 'Profile', 'Stories'], Profile: ['Payroll'] },
 )
-const shape = { entry: 'main', layout: 'Layout', home: 'Home', registries: ['registry'], keepOut: ['Login'] }
+const shape = { entry: 'main', layout: 'Layout', home: 'Home', registries: ['registry'], signIn: 'signin/Login' }
 
 describe('the shell chunk groups', () => {
   it('follows static imports only, start included', () => {
     expect([...staticClosure(graph, 'Profile')].sort()).toEqual(['/node_modules/merge/index.js', 'Card', 'Profile', 'Skeleton', 'url'])
-    expect([...lazyModules(graph, 'main')].sort()).toEqual(['Home', 'Layout', 'Login', 'Payroll', 'Profile', 'Stories', 'registry'])
+    expect([...lazyModules(graph, 'main')].sort()).toEqual(['Home', 'Layout', 'Payroll', 'Profile', 'Stories', 'registry', 'signin/Login'])
   })
 
   it.each([
@@ -51,8 +55,14 @@ describe('the shell chunk groups', () => {
     ['Layout', undefined],
     ['Layout?vue&type=script', undefined],
     ['/node_modules/purify/index.js', undefined],
-    ['Icon', undefined],
-    ['http', undefined],
+    // What sign-in imports beyond the entry: its own folder, then the rest but libraries.
+    ['signin/Login', 'Login'],
+    ['signin/Login?vue&type=script', 'Login'],
+    ['signin/form', 'Login'],
+    ['Button', 'fields'],
+    ['Icon', 'fields'],
+    ['http', 'fields'],
+    ['/node_modules/valibot/index.js', undefined],
     ['framework', undefined],
     // Used by at least half of the screens, bringing nothing along that stays out.
     ['Skeleton', 'screens'],

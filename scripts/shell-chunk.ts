@@ -1,19 +1,28 @@
 /**
- * Chunk groups for the screens inside the shell. Left to the automatic splitting, the
- * shell and a staff screen arrive as some thirty small shared chunks, which a phone on a
- * slow network fetches a few at a time, one round trip after another. Instead:
+ * The chunk groups, derived from the module graph and the app's shape (scripts/app-shape.ts).
+ * Left to the automatic splitting, the shell and a staff screen arrive as some thirty small
+ * shared chunks, which a phone on a slow network fetches a few at a time, one round trip
+ * after another. Instead:
+ * - `framework`: the framework and whatever else the entry loads before it runs, as one
+ *   chunk, so that they compress as one; the entry itself stays a file of its own.
+ * - `Login`: the sign-in screen's own folder (the screen and its form; the demo's sign-in
+ *   pages reuse the form).
+ * - `fields`: the app modules the sign-in screen imports, directly or not, beyond its own
+ *   folder and what the entry brings (the form fields, the button, the icon component, the
+ *   request helper, the native bridge); most staff screens draw the same pieces.
  * - `shell`: the app modules the shell layout imports, directly or not; every screen
  *   inside the shell loads all of them anyway.
  * - `screens`: the app modules that at least half of the staff screens import and the shell
  *   does not (the skeleton, the answer helpers).
  * - `home`: the app modules of the screen the app opens on that other lazy modules share
  *   too; every launch of the app fetches them before it can draw anything.
- * Modules the entry or the sign-in screen also imports keep their chunks, so the sign-in
- * route downloads nothing more; libraries keep theirs, so a large one does not hold up
- * the small modules beside it.
+ * Modules the entry imports keep their chunks, and the shell keeps out what sign-in loads,
+ * so the sign-in route downloads nothing more; libraries keep theirs, so a large one does
+ * not hold up the small modules beside it.
  */
-import { join } from 'node:path'
+import { dirname, sep } from 'node:path'
 import type { CodeSplittingGroup } from 'rolldown'
+import { APP_SHAPE, moduleId, type AppShape } from './app-shape.ts'
 
 type ModuleInfo = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] }
 
@@ -45,7 +54,7 @@ export function staticClosure(graph: ModuleGraph, start: string): Set<string> {
   return walk(graph, start, false)
 }
 
-type Group = 'shell' | 'screens' | 'home'
+export type Group = 'fields' | 'Login' | 'shell' | 'screens' | 'home'
 
 /** Every module that is loaded with `import()` somewhere, as reached from `entry`. */
 export function lazyModules(graph: ModuleGraph, entry: string): Set<string> {
@@ -54,28 +63,37 @@ export function lazyModules(graph: ModuleGraph, entry: string): Set<string> {
   return lazy
 }
 
-export interface ShellLayout {
+/** The modules the groups are derived from, as module ids. */
+export interface ChunkShape {
   /** The entry module. */
   entry: string
   /** The shell layout's component. */
   layout: string
   /** The component of the screen the app opens on. */
   home: string
+  /** The sign-in screen's component; its folder is its own group. */
+  signIn: string
   /** The modules whose screens are the staff screens, each screen a dynamic import. */
   registries: string[]
-  /** Modules whose import closures keep their chunks, as the entry's does. */
-  keepOut: string[]
 }
 
-const isAppModule = (id: string) => !id.startsWith('\0') && !/[\\/]node_modules[\\/]/.test(id)
+const isLibrary = (id: string) => /[\\/]node_modules[\\/]/.test(id)
+const isAppModule = (id: string) => !id.startsWith('\0') && !isLibrary(id)
 
 /** The component's own module, and the script part of it, which stay the route's chunk: no file then only re-exports it. */
 const isComponent = (id: string, component: string) => id === component || id.startsWith(component + '?vue&type=script')
 
 /** The group of each grouped module. */
-export function groupModules(graph: ModuleGraph, { entry, layout, home, registries, keepOut }: ShellLayout): Map<string, Group> {
-  const kept = new Set([entry, ...keepOut].flatMap((start) => [...staticClosure(graph, start)]))
+export function groupModules(graph: ModuleGraph, { entry, layout, home, signIn, registries }: ChunkShape): Map<string, Group> {
   const groups = new Map<string, Group>()
+  const entryModules = staticClosure(graph, entry)
+  // Sign-in: its own folder, and beside it what else it imports that the entry does not bring.
+  const signInFolder = dirname(signIn) + (signIn.includes('/') ? '/' : sep)
+  for (const id of staticClosure(graph, signIn)) {
+    if (entryModules.has(id) || isLibrary(id)) continue
+    groups.set(id, id.startsWith(signInFolder) ? 'Login' : 'fields')
+  }
+  const kept = new Set([...entryModules, ...staticClosure(graph, signIn)])
   for (const id of staticClosure(graph, layout)) {
     if (!isComponent(id, layout) && isAppModule(id) && !kept.has(id)) groups.set(id, 'shell')
   }
@@ -110,18 +128,24 @@ export function groupModules(graph: ModuleGraph, { entry, layout, home, registri
   return groups
 }
 
-export function shellChunks(root: string): CodeSplittingGroup[] {
-  const shape: ShellLayout = {
-    entry: join(root, 'src/main.ts'),
-    layout: join(root, 'src/shell/layout/Layout.vue'),
-    home: join(root, 'src/screens/workday/calendar/JobCalendar.vue'),
-    registries: ['src/screens/workday/index.ts', 'src/screens/records/index.ts'].map((file) => join(root, file)),
-    keepOut: [join(root, 'src/screens/workday/signin/Login.vue')],
+/** The module ids the groups are derived from, for the project at `root`. */
+export function chunkShape(root: string, shape: AppShape = APP_SHAPE): ChunkShape {
+  return {
+    entry: moduleId(root, shape.entry),
+    layout: moduleId(root, shape.layout),
+    home: moduleId(root, shape.start.screen),
+    signIn: moduleId(root, shape.signIn),
+    registries: shape.staffRegistries.map((registry) => moduleId(root, registry)),
   }
+}
+
+export function chunkGroups(root: string, shape: AppShape = APP_SHAPE): CodeSplittingGroup[] {
+  const ids = chunkShape(root, shape)
+  const startPage = new Set([moduleId(root, shape.html), ids.entry])
   let groups: Map<string, Group> | undefined
   const group = (name: Group): CodeSplittingGroup => ({
     name: (id, ctx) => {
-      groups ??= groupModules(ctx, shape)
+      groups ??= groupModules(ctx, ids)
       return groups.get(id) === name ? name : null
     },
     debugName: name,
@@ -129,5 +153,12 @@ export function shellChunks(root: string): CodeSplittingGroup[] {
     // imports a module outside it that imports one inside it again.
     includeDependenciesRecursively: false,
   })
-  return [group('shell'), group('screens'), group('home')]
+  return [
+    { name: 'framework', tags: ['$initial'], test: (id) => !startPage.has(id), priority: 10 },
+    group('fields'),
+    group('Login'),
+    group('shell'),
+    group('screens'),
+    group('home'),
+  ]
 }

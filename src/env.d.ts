@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_MEDIA_URL?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_FOOTER_NOTICE?: string
+  /** "true" when the Android build carries push credentials (set by `npm run phone:sync`). */
+  readonly VITE_ANDROID_PUSH?: string
 }
 
 interface ImportMeta {

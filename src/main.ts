@@ -8,13 +8,18 @@ import { appRouter } from './app/router'
 import { installAppGlobals } from './app/appGlobals'
 import { registerGlobalWidgets } from './app/globalWidgets'
 import { followTheme } from './app/theme'
+import { startWithBridge } from './app/phoneStart'
 import { useThemeSettingsStore } from './stores/themeSettings'
 
-const app = createApp(App)
-const pinia = createPinia()
-app.use(pinia)
-installAppGlobals(app, pinia)
-followTheme(useThemeSettingsStore(pinia))
-registerGlobalWidgets(app)
-app.use(appRouter)
-app.mount('#app')
+function start(): void {
+  const app = createApp(App)
+  const pinia = createPinia()
+  app.use(pinia)
+  installAppGlobals(app, pinia)
+  followTheme(useThemeSettingsStore(pinia))
+  registerGlobalWidgets(app)
+  app.use(appRouter)
+  app.mount('#app')
+}
+
+startWithBridge(start)

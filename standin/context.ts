@@ -5,12 +5,13 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono'
 import { seedEmployees, type SeedEmployee } from './seed/employees.ts'
 import type { FaultTable } from './faults.ts'
+import { staffToday } from './seed/today.ts'
 
 export type StandinEnv = { Variables: { employee: SeedEmployee } }
 export type StandinApp = Hono<StandinEnv>
 
 export class StandinState {
-  /** The job calendar's seed is placed around this day; the real date when unset. */
+  /** The seed is placed around this day; when unset, around the staff's day in Vietnam. */
   pinnedToday: Date | undefined
   /** Extra entries seeded into the long lists (job notifications, e-coins) for benchmarks. */
   longLists = 0
@@ -26,7 +27,7 @@ export class StandinState {
   }
 
   today(): Date {
-    return this.pinnedToday ? new Date(this.pinnedToday) : new Date()
+    return this.pinnedToday ? new Date(this.pinnedToday) : staffToday()
   }
 
   /** Route modules register how to put their seeded data back. */

@@ -6,10 +6,10 @@ import { registerGlobalWidgets } from './globalWidgets'
 type AsyncWrapper = Component & { __asyncLoader?: () => Promise<Component> }
 
 describe('global widgets', () => {
-  it('registers the chart and the date-time picker by name, loading each library only when drawn', async () => {
+  it('registers the chart, the date-time picker and the tooltip by name, loading each only when drawn', async () => {
     const app = createApp({})
     registerGlobalWidgets(app)
-    for (const name of ['apexchart', 'VueDatePicker']) {
+    for (const name of ['apexchart', 'VueDatePicker', 'Tooltip']) {
       const widget = app.component(name) as AsyncWrapper
       expect(widget.__asyncLoader, name).toBeTypeOf('function')
       const loaded = await widget.__asyncLoader!()

@@ -2,12 +2,12 @@
  * Widgets that screens use by name without importing them. Each is an async component, so
  * its library is loaded by the first screen that draws it and never by the entry.
  */
-import { defineAsyncComponent, type App, type Component, type Directive } from 'vue'
+import type { App, Component, Directive } from 'vue'
 import type { Instance, Props } from 'tippy.js'
 import { floatingHostOf } from '@/kit/floating'
+import { lazyPiece, retryingLoader } from '@/kit/lazyPiece'
 
-// The kit's tooltip joins the globals once its file exists.
-const kitTooltip = import.meta.glob<{ default: Component }>('../kit/Tooltip.vue')
+const tippyLoader = retryingLoader(() => Promise.all([import('tippy.js'), import('tippy.js/dist/tippy.css')]))
 
 type TooltipValue = string | Partial<Props> | null | undefined
 
@@ -25,7 +25,9 @@ function tooltipProps(value: TooltipValue): Partial<Props> {
 export const tippyDirective: Directive<TooltipElement, TooltipValue> = {
   async mounted(el, binding) {
     el._tippyValue = binding.value
-    const [{ default: tippy }] = await Promise.all([import('tippy.js'), import('tippy.js/dist/tippy.css')])
+    const loaded = await tippyLoader().catch(() => null)
+    if (!loaded) return
+    const [{ default: tippy }] = loaded
     if (!el.isConnected || el._tippy) return
     tippy(el, { appendTo: floatingHostOf, ...tooltipProps(el._tippyValue) })
   },
@@ -41,21 +43,19 @@ export const tippyDirective: Directive<TooltipElement, TooltipValue> = {
 export function registerGlobalWidgets(app: App): void {
   app.component(
     'apexchart',
-    defineAsyncComponent(() => import('vue3-apexcharts').then((module) => module.default as Component)),
+    lazyPiece(() => import('vue3-apexcharts').then((module) => module.default as Component)).component,
   )
   app.component(
     'VueDatePicker',
-    defineAsyncComponent(() =>
+    lazyPiece(() =>
       Promise.all([import('@vuepic/vue-datepicker'), import('@vuepic/vue-datepicker/dist/main.css')]).then(
         ([module]) => module.VueDatePicker as Component,
       ),
-    ),
+    ).component,
   )
-  for (const load of Object.values(kitTooltip)) {
-    app.component(
-      'Tooltip',
-      defineAsyncComponent(() => load().then((module) => module.default)),
-    )
-  }
+  app.component(
+    'Tooltip',
+    lazyPiece(() => import('@/kit/Tooltip.vue')).component,
+  )
   app.directive('tippy', tippyDirective)
 }

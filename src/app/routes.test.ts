@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { RouteRecordRaw } from 'vue-router'
 import { demoScreens } from '@/demo'
 import type { ScreenRegistry } from '@/shell/screens'
-import { INTERIM_ROUTES, SHELL_ROUTES, STAFF_REGISTRIES, routeTable } from './routes'
+import { SHELL_ROUTES, STAFF_REGISTRIES, routeTable } from './routes'
 
 const SCREEN_REGISTRIES: Record<string, ScreenRegistry> = { ...STAFF_REGISTRIES, demo: demoScreens }
 
@@ -23,21 +23,17 @@ describe('route table and screen registries', () => {
     expect(routeTable.find((record) => record.path === '/app')?.children).toHaveLength(90)
   })
 
-  it('gives every screen either a registry entry or an interim entry, never both', () => {
+  it('gives every screen a registry entry', () => {
     const registeredNames = new Set(registered.map((entry) => entry.name))
-    const problems = allNames
+    const missing = allNames
       .filter((name) => !(SHELL_ROUTES as readonly string[]).includes(name))
-      .filter((name) => registeredNames.has(name) === INTERIM_ROUTES.includes(name))
-      .map((name) => (registeredNames.has(name) ? `${name}: registered and interim` : `${name}: neither`))
-    expect(problems).toEqual([])
+      .filter((name) => !registeredNames.has(name))
+    expect(missing).toEqual([])
   })
 
-  it('knows every registered and interim name, and each only once', () => {
-    const unknown = [...registered.map((entry) => entry.name), ...INTERIM_ROUTES].filter(
-      (name) => !allNames.includes(name),
-    )
+  it('knows every registered name, and each only once', () => {
+    const unknown = registered.map((entry) => entry.name).filter((name) => !allNames.includes(name))
     expect(unknown).toEqual([])
-    expect(new Set(INTERIM_ROUTES).size).toBe(INTERIM_ROUTES.length)
     const twice = registered.filter((entry, i) => registered.findIndex((other) => other.name === entry.name) !== i)
     expect(twice).toEqual([])
   })
@@ -49,10 +45,6 @@ describe('route table and screen registries', () => {
     const find = (name: string) => registered.find((entry) => entry.name === name)
     const a = find(first)
     const b = find(second)
-    if (!a && !b) {
-      expect(INTERIM_ROUTES).toEqual(expect.arrayContaining([first, second]))
-      return
-    }
     expect(a && b, `${first} and ${second} are registered together`).toBeTruthy()
     expect(SCREEN_REGISTRIES[a!.area]![first]!.toString()).toBe(SCREEN_REGISTRIES[b!.area]![second]!.toString())
   })

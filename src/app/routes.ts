@@ -1,7 +1,4 @@
-/**
- * Every screen of the app. Screens come from the area registries, keyed by route name;
- * a name listed in INTERIM_ROUTES has no screen yet and shows the interim screen.
- */
+/** Every screen of the app. Screens come from the area registries, keyed by route name. */
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import { workdayScreens } from '@/screens/workday'
 import { recordsScreens } from '@/screens/records'
@@ -20,15 +17,10 @@ declare module 'vue-router' {
     groupParent?: string
     /** A staff screen: the kit's own words on it (screen-reader names) are Vietnamese. */
     staff?: boolean
+    /** The screen sets its bar once its answer is in; until then the shell keeps the bar's place empty. */
+    headerFromAnswer?: boolean
   }
 }
-
-/** Route names whose screen is not built yet; remove a name when its screen lands in a registry. */
-export const INTERIM_ROUTES: string[] = [
-  // work day
-  // pay, leave, perks and records
-  // demo pages
-]
 
 /** Screens the shell itself owns. */
 export const SHELL_ROUTES = ['Layout', '404', 'error', 'blank-page'] as const
@@ -41,22 +33,29 @@ export const STAFF_REGISTRIES: Record<string, ScreenRegistry> = {
 /** The demo's registry is a lazy module of its own, so that no staff visit downloads demo code. */
 const demoRegistry = () => import('@/demo').then((module) => module.demoScreens)
 
-const interimScreen = () => import('@/shell/InterimScreen.vue')
-
 type LazyScreen = () => Promise<RouteComponent | { default: RouteComponent }>
 
-/** The lazy module of the route `name`: its area's screen, or the interim screen. */
+/** The lazy module of the route `name`: its staff area's screen, else the demo's. */
 export function screen(name: string): LazyScreen {
   for (const registry of Object.values(STAFF_REGISTRIES)) {
     const loader = registry[name]
     if (loader) return loader as LazyScreen
   }
-  if (INTERIM_ROUTES.includes(name)) return interimScreen
-  return () => demoRegistry().then((registry) => ((registry[name] ?? interimScreen) as LazyScreen)())
+  return () =>
+    demoRegistry().then((registry) => {
+      const loader = registry[name] as LazyScreen | undefined
+      if (!loader) throw new Error(`No screen is registered for the route "${name}"`)
+      return loader()
+    })
 }
 
+/** Screens whose bar's title comes with their answer. */
+const HEADER_FROM_ANSWER = ['rules_detail', 'notification_types_detail', 'thong-bao-chung', 'thong-bao-job', 'notifications_detail']
+
 function staff(path: string, name: string): RouteRecordRaw {
-  return { path, name, component: screen(name), meta: { hide: true, staff: true } }
+  const meta: RouteRecordRaw['meta'] = { hide: true, staff: true }
+  if (HEADER_FROM_ANSWER.includes(name)) meta.headerFromAnswer = true
+  return { path, name, component: screen(name), meta }
 }
 
 function demo(name: string, meta: RouteRecordRaw['meta'] = {}, path = name): RouteRecordRaw {

@@ -39,6 +39,21 @@ describe('amount rules', () => {
     expect(formatNumber(amount)).toBe(shown)
   })
 
+  it.each([
+    // typed text, caret, previous text, room beside the other amounts of the total → shown, accepted
+    ['999.999.999.999.9989', 20, '999.999.999.999.998', 999999999999999, '999.999.999.999.998', false],
+    ['12', 2, '1', 10, '1', false],
+    ['10', 2, '1', 10, '10', true],
+    ['1', 1, '12', 10, '1', true],
+    ['91', 1, '1', 50, '1', false],
+    ['13', 2, '123', 10, '13', true],
+    ['0', 1, '', 0, '0', true],
+    ['5', 1, '', 0, '', false],
+  ])('typing to %j (caret %i, was %j) with room for %i shows %j', (typed, caret, previous, room, shown, accepted) => {
+    const next = retypeAmount(typed, caret, previous, regroup, room)
+    expect([next.text, next.accepted]).toEqual([shown, accepted])
+  })
+
   it('rewrites a focused field and keeps its caret after the same digits', () => {
     const field = document.createElement('input')
     document.body.append(field)

@@ -1,9 +1,16 @@
 /**
  * Amount fields: at most 15 digits, so every amount typed stays exact as a number (the
  * largest, 999.999.999.999.999, is below 2^53), regrouped on every keystroke with the
- * caret kept after the digits it followed.
+ * caret kept after the digits it followed. Where amounts are added into a total, the total
+ * keeps to the same 15 digits, so that it too is exact on the screen and in the request.
  */
 export const MAX_AMOUNT_DIGITS = 15
+export const MAX_AMOUNT = 999_999_999_999_999
+
+/** The largest amount a field may hold beside the others of its total, which add up to `others`. */
+export function roomBeside(others: number): number {
+  return Math.max(0, MAX_AMOUNT - others)
+}
 
 export function countDigits(text: string): number {
   return text.replace(/\D/g, '').length
@@ -31,19 +38,24 @@ export interface RetypedAmount {
   accepted: boolean
 }
 
+const amountOf = (text: string) => Number(text.replace(/\D/g, '') || '0')
+
 /**
  * What an amount field shows after a keystroke left `typed` in it with the caret at
- * `caret`: `regroup(typed)`, or, when that holds more than 15 digits, the `previous` text,
- * as if the keystroke had not happened.
+ * `caret`: `regroup(typed)`, or, when that holds more than 15 digits or raises the amount
+ * above `room` (what its total leaves it), the `previous` text, as if the keystroke had not
+ * happened. A keystroke that lowers the amount is always taken.
  */
 export function retypeAmount(
   typed: string,
   caret: number,
   previous: string,
   regroup: (typed: string) => string,
+  room: number = MAX_AMOUNT,
 ): RetypedAmount {
   const digitsBefore = countDigits(typed.slice(0, caret))
-  if (countDigits(typed) > MAX_AMOUNT_DIGITS) {
+  const tooLarge = () => amountOf(typed) > room && amountOf(typed) > amountOf(previous)
+  if (countDigits(typed) > MAX_AMOUNT_DIGITS || tooLarge()) {
     const added = countDigits(typed) - countDigits(previous)
     return { text: previous, caret: caretAfterDigits(previous, digitsBefore - added), accepted: false }
   }
@@ -60,9 +72,10 @@ export function retypeAmountField(
   field: HTMLInputElement,
   previous: string,
   regroup: (typed: string) => string,
+  room: number = MAX_AMOUNT,
 ): string {
   const typed = field.value
-  const next = retypeAmount(typed, field.selectionStart ?? typed.length, previous, regroup)
+  const next = retypeAmount(typed, field.selectionStart ?? typed.length, previous, regroup, room)
   field.value = next.text
   if (field.ownerDocument.activeElement === field) {
     try {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { h } from 'vue'
 import Button from './Button.vue'
-import { makeRouter } from './testing'
+import { makeRouter } from '@/test-router'
 
 async function mountButton(props: Record<string, unknown>, attrs: Record<string, unknown> = {}, slot?: string) {
   const router = await makeRouter([{ path: '/target', name: 'target' }])

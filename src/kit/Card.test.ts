@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { h } from 'vue'
 import Card from './Card.vue'
-import { makeRouter } from './testing'
+import { makeRouter } from '@/test-router'
 import { useThemeSettingsStore } from '@/stores/themeSettings'
 
 let pinia = createPinia()

@@ -32,8 +32,9 @@ describe('Icon', () => {
   })
 
   it('gives the ids inside an icon fresh names for each drawing, and the references inside follow them', async () => {
-    await import('./iconLoader')
     available.set('test-set:masked', ['1em', '1em', '0 0 24 24', '<mask id="cut"><path d="M0 0h24v24H0z"/></mask><path mask="url(#cut)" d="M2 2h20v20H2z"/>'])
+    // The loader's first call installs the renaming, whatever icon it is asked for.
+    await (await import('./iconLoader')).loadIcon('test-set:masked')
     const drawings = [0, 1].map(() => mount(Icon, { props: { icon: 'test-set:masked' } }))
     const ids = drawings.map((icon) => icon.find('mask').attributes('id'))
     expect(ids[0]).not.toBe(ids[1])

@@ -4,7 +4,7 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import SelectMonth from './SelectMonth.vue'
 import DashboardHeader from './DashboardHeader.vue'
-import { makeRouter } from './testing'
+import { makeRouter } from '@/test-router'
 
 const mounted: VueWrapper[] = []
 afterEach(() => {

@@ -4,9 +4,8 @@ import { replaceIDs } from '@iconify/utils/lib/svg/id'
 import { iconSets, wholeIconSets } from 'virtual:icons'
 import { request } from '@/platform/http'
 import { iconShard, shardFile } from './iconShards'
-import { available, drawing, missingIcons, splitIconName, type IconData } from './iconSets'
-
-drawing.uniqueIds = replaceIDs
+import { available, drawing, missingIcons, splitIconName, type IconData } from './iconState'
+import { tellLoadFailure } from './lazyPiece'
 
 /** Parts of a set ("prefix" and "prefix:demo") and whole-set shards loaded or on their way. */
 const parts = new Map<string, Promise<boolean>>()
@@ -22,6 +21,7 @@ function loadPart(key: string, load: () => Promise<Record<string, IconData>>, pr
     })
     .catch(() => {
       parts.delete(key)
+      tellLoadFailure()
       return false
     })
   parts.set(key, task)
@@ -52,6 +52,8 @@ async function readShard(prefix: string, file: string): Promise<Record<string, I
  * nothing more to load; an icon found nowhere is then in `missingIcons`.
  */
 export async function loadIcon(icon: string): Promise<void> {
+  // From the first call on, drawings rename the ids inside their icons (see `drawing`).
+  drawing.uniqueIds = replaceIDs
   if (available.has(icon) || missingIcons.has(icon)) return
   const split = splitIconName(icon)
   if (!split) {

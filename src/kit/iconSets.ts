@@ -6,26 +6,10 @@
  * few icons of the sign-in page and the text fields come with this module; the loader,
  * with its table of the other parts, is read with the first icon that is not among them.
  */
-import { reactive } from 'vue'
-import { firstIcons } from 'virtual:icons/first'
+import { available, missingIcons, type IconData } from './iconState'
+import { retryingLoader } from './lazyPiece'
 
-/** An icon ready to draw: [width, height, viewBox, body] of its inline SVG. */
-export type IconData = [string, string, string, string]
-
-/** "prefix:name" → the icon, for every part of a set loaded so far. */
-export const available = new Map<string, IconData>(Object.entries(firstIcons))
-/**
- * Gives the ids inside an icon's body fresh names for each drawing, so that two drawings of
- * one icon never share them. The loader sets it: every icon with ids comes through it.
- */
-export const drawing = { uniqueIds: (body: string): string => body }
-/** Icons looked up everywhere and found nowhere. */
-export const missingIcons = reactive(new Set<string>())
-
-export function splitIconName(icon: string): { prefix: string; name: string } | null {
-  const match = /^([a-z0-9]+(?:-[a-z0-9]+)*):([a-z0-9]+(?:[-_][a-z0-9]+)*)$/.exec(icon)
-  return match ? { prefix: match[1]!, name: match[2]! } : null
-}
+export { available, drawing, missingIcons, splitIconName, type IconData } from './iconState'
 
 export function iconData(icon: string): IconData | undefined {
   return available.get(icon)
@@ -37,8 +21,10 @@ export function iconData(icon: string): IconData | undefined {
  * network) is like a set part that cannot be read: the icon keeps its place and a later
  * request tries again.
  */
+const readLoader = retryingLoader(() => import('./iconLoader'))
+
 export async function loadIcon(icon: string): Promise<void> {
   if (available.has(icon) || missingIcons.has(icon)) return
-  const loader = await import('./iconLoader').catch(() => null)
+  const loader = await readLoader().catch(() => null)
   await loader?.loadIcon(icon)
 }

@@ -5,7 +5,7 @@ import { h, type Component } from 'vue'
 import Breadcrumbs from './Breadcrumbs.vue'
 import Dropdown from './Dropdown.vue'
 import DropEvent from './DropEvent.vue'
-import { makeRouter } from './testing'
+import { makeRouter } from '@/test-router'
 
 const mounted: VueWrapper[] = []
 afterEach(() => {

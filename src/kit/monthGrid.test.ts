@@ -100,13 +100,18 @@ describe('labels', () => {
 })
 
 describe('swipeStep', () => {
+  const at = (x: number, y = 100) => ({ x, y })
   it.each([
-    [300, 60, 1],
-    [60, 300, -1],
-    [100, 130, 0],
-    [null, 300, 0],
-    [100, undefined, 0],
-  ] as const)('from %s to %s moves %i months', (start, end, months) => {
+    ['a swipe to the left', at(300), at(60), 1],
+    ['a swipe to the right', at(60), at(300), -1],
+    ['a short sideways move', at(100), at(130), 0],
+    ['a slanted but mostly sideways swipe', at(300, 100), at(100, 220), 1],
+    ['a mostly vertical drag down', at(100, 100), at(170, 400), 0],
+    ['a mostly vertical drag up', at(300, 500), at(230, 200), 0],
+    ['a diagonal drag', at(100, 100), at(200, 200), 0],
+    ['no start', null, at(300), 0],
+    ['no end', at(100), undefined, 0],
+  ] as const)('%s', (_what, start, end, months) => {
     expect(swipeStep(start, end)).toBe(months)
   })
 })

@@ -31,10 +31,6 @@ export function sameMonth(a: MonthValue, b: MonthValue): boolean {
   return a.month === b.month && a.year === b.year
 }
 
-export function sameDate(a: Date | null | undefined, b: Date | null | undefined): boolean {
-  return !!a && !!b && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-}
-
 export function inMonth(date: Date, shown: MonthValue): boolean {
   return date.getFullYear() === shown.year && date.getMonth() + 1 === shown.month
 }
@@ -119,10 +115,24 @@ export function focusDay(shown: MonthValue, candidates: readonly (Date | null | 
   return found ? new Date(found.getFullYear(), found.getMonth(), found.getDate()) : new Date(shown.year, shown.month - 1, 1)
 }
 
-/** The month a sideways swipe moves to: left shows the next month, right the previous one. */
-export function swipeStep(startX: number | null, endX: number | undefined): -1 | 0 | 1 {
-  if (startX === null || endX === undefined) return 0
-  const distance = endX - startX
-  if (Math.abs(distance) < 50) return 0
-  return distance < 0 ? 1 : -1
+/** Where a touch began or ended, in the viewport's pixels. */
+export interface TouchPoint {
+  x: number
+  y: number
+}
+
+export function touchPoint(touch: { clientX: number; clientY: number } | undefined): TouchPoint | null {
+  return touch ? { x: touch.clientX, y: touch.clientY } : null
+}
+
+/**
+ * The month a sideways swipe moves to: left shows the next month, right the previous one.
+ * Only a mostly horizontal swipe counts; a drag that goes further up or down than sideways
+ * is the page being scrolled, and leaves the month alone.
+ */
+export function swipeStep(start: TouchPoint | null, end: TouchPoint | null | undefined): -1 | 0 | 1 {
+  if (!start || !end) return 0
+  const across = end.x - start.x
+  if (Math.abs(across) < 50 || Math.abs(across) <= Math.abs(end.y - start.y)) return 0
+  return across < 0 ? 1 : -1
 }

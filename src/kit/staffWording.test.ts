@@ -7,7 +7,7 @@ import { routeLocationKey } from 'vue-router'
 import Card from './Card.vue'
 import Modal from './Modal.vue'
 import Textinput from './Textinput.vue'
-import { makeRouter } from './testing'
+import { makeRouter } from '@/test-router'
 
 const mounted: VueWrapper[] = []
 afterEach(() => {

@@ -16,7 +16,7 @@ describe('SafeHtml', () => {
     const spy = vi.spyOn(sanitize, 'sanitizeHtml')
     const text = '<p onclick="x()">Job số 1</p>'
     const wrappers = Array.from({ length: 5 }, () => mount(SafeHtml, { props: { html: text } }))
-    expect(wrappers.map((wrapper) => wrapper.html())).toEqual(Array(5).fill('<span><p>Job số 1</p></span>'))
+    expect(wrappers.map((wrapper) => wrapper.html())).toEqual(Array(5).fill('<span class="server-html"><p>Job số 1</p></span>'))
     expect(spy.mock.calls.filter(([html]) => html === text)).toHaveLength(1)
   })
 
@@ -27,11 +27,11 @@ describe('SafeHtml', () => {
     sanitizeAnswerTexts(texts)
     const wrappers = texts.map((html) => mount(SafeHtml, { props: { html } }))
     expect(wrappers.map((wrapper) => wrapper.html())).toEqual([
-      '<span><p>Job số 21</p></span>',
-      '<span><p>Job <b>số 22</b></p></span>',
-      '<span></span>',
-      '<span><p>Job <b>số 22</b></p></span>',
-      '<span>23</span>',
+      '<span class="server-html"><p>Job số 21</p></span>',
+      '<span class="server-html"><p>Job <b>số 22</b></p></span>',
+      '<span class="server-html"></span>',
+      '<span class="server-html"><p>Job <b>số 22</b></p></span>',
+      '<span class="server-html">23</span>',
     ])
     expect(single).not.toHaveBeenCalled()
   })

@@ -4,6 +4,10 @@
  */
 import { h, type FunctionalComponent, type PropType, type VNode } from 'vue'
 import { sanitizeHtml, sanitizeHtmlList } from './sanitize'
+import './serverHtml.css'
+
+/** The class every drawing of server markup carries: one readable style that keeps it in its box. */
+export const SERVER_HTML_CLASS = 'server-html'
 
 /**
  * The sanitizer's answer per server text, so that a long list that is drawn again, or
@@ -48,7 +52,7 @@ export function sanitizeAnswerTexts(texts: Iterable<ServerText>): void {
 
 /** The element SafeHtml draws, for render functions that draw many of them. */
 export function safeHtmlNode(tag: string, html: ServerText, props?: Record<string, unknown>): VNode {
-  return h(tag, { ...props, innerHTML: sanitizedOnce(html) })
+  return h(tag, { ...props, class: [props?.class, SERVER_HTML_CLASS], innerHTML: sanitizedOnce(html) })
 }
 
 /** A function of its props, without state or setup of its own: the text is cleaned once anyway. */

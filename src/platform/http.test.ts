@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { appendParams, errorMessage, HttpError, request } from './http'
+import { appendParams, errorMessage, HttpError, request, send } from './http'
 
 function answer(status: number, body: string) {
   return new Response(body, { status, headers: { 'Content-Type': 'application/json' } })
@@ -52,6 +52,39 @@ describe('http', () => {
   it('treats a malformed 2xx answer as a failure', async () => {
     vi.stubGlobal('fetch', vi.fn().mockResolvedValue(answer(200, '{"data": [')))
     await expect(request({ method: 'get', url: 'http://x/a' })).rejects.toBeInstanceOf(HttpError)
+  })
+
+  it.each([
+    ['a page of HTML', 200, '<html><body>OK</body></html>'],
+    ['a word', 200, 'OK'],
+    ['broken JSON', 200, '{"data": ['],
+    ['nothing', 204, ''],
+    ['a JSON message', 201, '{"message":"Đã lưu"}'],
+  ])('counts a 2xx answer that is not read as a success, whatever it holds: %s', async (_name, status, body) => {
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(status === 204 ? null : body, { status })))
+    await expect(send({ method: 'delete', url: 'http://x/a' })).resolves.toBeUndefined()
+  })
+
+  it('still fails an unread request on an error status, with the server\'s message read', async () => {
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(answer(422, '{"message":"Sai mật khẩu"}')))
+    const error = await send({ method: 'put', url: 'http://x/a' }).catch((e: unknown) => e)
+    expect(errorMessage(error)).toBe('Sai mật khẩu')
+  })
+
+  it('aborts a request whose signal is aborted, as a network failure', async () => {
+    const fetchMock = vi.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
+        }),
+    )
+    vi.stubGlobal('fetch', fetchMock)
+    const controller = new AbortController()
+    const pending = request({ method: 'get', url: 'http://x/a', signal: controller.signal }).catch((e: unknown) => e)
+    controller.abort()
+    const error = (await pending) as HttpError
+    expect(error.isNetworkError).toBe(true)
+    expect(error.timedOut).toBe(false)
   })
 
   it('gives up after the time limit', async () => {

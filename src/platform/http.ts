@@ -1,5 +1,6 @@
 /**
- * The one HTTP client: a request description in, the parsed JSON body out.
+ * The one HTTP client: a request description in, the parsed JSON body out (`request`), or
+ * only the outcome for a call whose answer nobody reads (`send`).
  * A JSON body is sent only when `data` is set; `params` are appended to the URL.
  */
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete'
@@ -86,7 +87,7 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-export async function request<T = unknown>(config: RequestConfig): Promise<T> {
+async function exchange(config: RequestConfig, read: boolean): Promise<unknown> {
   const headers: Record<string, string> = { ...(config.headers ?? {}) }
   const init: RequestInit = { method: config.method.toUpperCase(), headers }
   if (config.data !== undefined) {
@@ -116,6 +117,12 @@ export async function request<T = unknown>(config: RequestConfig): Promise<T> {
     if (timedOut) throw new HttpError(0, undefined, FAILURE_TEXT.timedOut, true)
     throw new HttpError(0, undefined, FAILURE_TEXT.network)
   }
+  if (response.ok && !read) {
+    // The server has made the change; what it wrote back is nobody's business.
+    if (timer) clearTimeout(timer)
+    void response.body?.cancel().catch(() => undefined)
+    return undefined
+  }
   let body: unknown
   try {
     body = await readBody(response)
@@ -131,7 +138,20 @@ export async function request<T = unknown>(config: RequestConfig): Promise<T> {
     // A 2xx answer that is not JSON is as useless to the screens as no answer.
     throw new HttpError(response.status, body, FAILURE_TEXT.malformed)
   }
-  return body as T
+  return body
 }
 
-export const http = { request }
+/** Sends the request and answers with its parsed JSON body; a 2xx answer that is not JSON is a failure. */
+export async function request<T = unknown>(config: RequestConfig): Promise<T> {
+  return (await exchange(config, true)) as T
+}
+
+/**
+ * Sends a request whose answer is not read: any 2xx status is a success, whatever the body
+ * holds; an error status still fails with its body read for the server's `message`.
+ */
+export async function send(config: RequestConfig): Promise<void> {
+  await exchange(config, false)
+}
+
+export const http = { request, send }

@@ -61,6 +61,25 @@ describe('sanitized markup stays inside its box', () => {
     expect(sanitizeHtml(input)).toBe(expected)
   })
 
+  it.each([
+    ['width: 3000px; height: 3000px', 'width: min(3000px, 100%); height: min(3000px, 100vh)'],
+    ['width: 120px; height: 40px', 'width: 120px; height: 40px'],
+    ['width: 50%; max-width: 250vw', 'width: 50%; max-width: min(250vw, 100%)'],
+    ['font-size: 3000px', 'font-size: min(3000px, 2rem)'],
+    ['font-size: 14px', 'font-size: 14px'],
+    ['font-size: large', 'font-size: large'],
+    ['padding-top: 3000px', 'padding-top: min(3000px, 2rem)'],
+    ['padding-left: 4px', 'padding-left: 4px'],
+    ['line-height: 500', 'line-height: 3'],
+    ['line-height: 1.5', 'line-height: 1.5'],
+    ['letter-spacing: 200px', 'letter-spacing: min(200px, 1rem)'],
+    ['white-space: nowrap; color: red', 'color: red'],
+    ['white-space: pre', 'white-space: pre-wrap'],
+    ['color: red !important', 'color: red'],
+  ])('caps a server style that would not fit a phone: %s', (style, expected) => {
+    expect(sanitizeHtml(`<div style="${style}">x</div>`)).toBe(`<div style="${expected}">x</div>`)
+  })
+
   it('never keeps an address in a style', () => {
     expect(sanitizeHtml('<p style="background: url(https://evil.example/t.png); color: blue">x</p>')).not.toMatch(
       /url|evil/,

@@ -3,7 +3,8 @@
  * embedded objects and script URLs are removed; links that open a new window get
  * rel="noopener noreferrer". Server markup also stays inside its own box: style sheets,
  * classes (which would reach the app's own layout rules), top-layer popovers and dialogs
- * are removed, and inline styles keep only what colours and shapes the text itself.
+ * are removed, and inline styles keep only what colours and shapes the text itself, with
+ * sizes capped to what fits a phone screen.
  */
 import DOMPurify from 'dompurify'
 
@@ -42,6 +43,62 @@ function keepsStyle(property: string, value: string): boolean {
   return TEXT_STYLE.has(property) || STYLE_PREFIXES.some((prefix) => property.startsWith(prefix))
 }
 
+/**
+ * The largest size a server style may give, per property (the cap, and the cap in pixels
+ * for the units that have a fixed size): beyond it the value is capped, so that no server
+ * text makes a screen wider than the phone or one letter taller than a heading. Sizes
+ * within the cap stay exactly as written.
+ */
+const SIZE_CAPS: [RegExp, string, number][] = [
+  [/^(max-)?width$/, '100%', 320],
+  [/^(max-)?height$/, '100vh', 480],
+  [/^font-size$/, '2rem', 32],
+  [/^line-height$/, '3rem', 48],
+  [/^(letter|word)-spacing$/, '1rem', 16],
+  [/^text-indent$/, '2rem', 32],
+  [/^padding(-[a-z]+)*$/, '2rem', 32],
+  [/^border(-[a-z]+)*-width$/, '0.5rem', 8],
+]
+/** Pixels per unit, for the units whose size does not depend on the box they sit in. */
+const PIXELS: Record<string, number> = {
+  px: 1,
+  pt: 4 / 3,
+  pc: 16,
+  in: 96,
+  cm: 96 / 2.54,
+  mm: 96 / 25.4,
+  q: 96 / 101.6,
+  em: 16,
+  rem: 16,
+  ex: 8,
+  ch: 8,
+}
+const NUMBER = /^([+-]?(?:\d+\.?\d*|\.\d+))([a-z%]*)$/i
+
+function cappedSize(property: string, value: string): string {
+  const rule = SIZE_CAPS.find(([pattern]) => pattern.test(property))
+  if (!rule) return value
+  const [, cap, capPixels] = rule
+  const number = NUMBER.exec(value.trim())
+  // Keywords (auto, normal, larger, ...) stay; a computed size is capped as a whole.
+  if (!number) return /\d/.test(value) ? `min(${value}, ${cap})` : value
+  const amount = Number(number[1])
+  const unit = number[2]!.toLowerCase()
+  if (unit === '') return property === 'line-height' && amount > 3 ? '3' : value
+  const perUnit = PIXELS[unit]
+  // Shares of the box or the screen: up to the whole of it.
+  if (perUnit === undefined) return amount <= 100 ? value : `min(${value}, ${cap})`
+  return amount * perUnit <= capPixels ? value : `min(${value}, ${cap})`
+}
+
+/** Text that never wraps would push its box past the screen's edge: it wraps, keeping its blanks. */
+function wrappingWhiteSpace(value: string): string | null {
+  const keyword = value.trim().toLowerCase()
+  if (keyword === 'nowrap') return null
+  if (keyword === 'pre') return 'pre-wrap'
+  return value
+}
+
 /** While markup for a page overlay is cleaned (see appendSanitizedHtml), its layout styles stay. */
 let cleaningOverlay = false
 
@@ -56,10 +113,16 @@ function filterStyle(element: Element & { style?: CSSStyleDeclaration }): void {
   for (let index = 0; index < style.length; index += 1) {
     const property = style.item(index)
     const value = style.getPropertyValue(property)
-    if (!cleaningOverlay && !keepsStyle(property, value)) continue
     if (/url\s*\(|expression\s*\(/i.test(value)) continue
-    const priority = style.getPropertyPriority(property)
-    kept.push(`${property}: ${value}${priority ? ' !' + priority : ''}`)
+    if (cleaningOverlay) {
+      const priority = style.getPropertyPriority(property)
+      kept.push(`${property}: ${value}${priority ? ' !' + priority : ''}`)
+      continue
+    }
+    if (!keepsStyle(property, value)) continue
+    // No "!important": the app's own rules for server text (wrapping, list markers) stay in force.
+    const written = property === 'white-space' ? wrappingWhiteSpace(value) : cappedSize(property, value)
+    if (written !== null) kept.push(`${property}: ${written}`)
   }
   if (kept.length === 0) element.removeAttribute('style')
   else element.setAttribute('style', kept.join('; '))

@@ -97,9 +97,11 @@ describe('header store', () => {
 
 describe('windowSizeMixin', () => {
   const Sized = defineComponent({
-    mixins: [windowSizeMixin],
+    setup() {
+      return { ...windowSizeMixin() }
+    },
     render() {
-      return h('span', (this as unknown as { window: WindowSize }).window.width)
+      return h('span', this.window.width)
     },
   })
 
@@ -112,6 +114,18 @@ describe('windowSizeMixin', () => {
     await nextTick()
     expect(wrapper.text()).toBe('1440')
     expect((wrapper.vm as unknown as { window: WindowSize }).window.height).toBe(0)
+    wrapper.unmount()
+  })
+
+  it('sets the width to the viewport width when its handleResize is called', async () => {
+    window.innerWidth = 412
+    const wrapper = mount(Sized)
+    const vm = wrapper.vm as unknown as { window: WindowSize; handleResize: () => void }
+    window.innerWidth = 768
+    vm.handleResize()
+    await nextTick()
+    expect(vm.window.width).toBe(768)
+    expect(wrapper.text()).toBe('768')
     wrapper.unmount()
   })
 

@@ -27,6 +27,15 @@ describe('buildRequestConfig', () => {
     expect((await buildRequestConfig('get', path)).url).toBe(apiBase + expected)
   })
 
+  it('sends a request that nothing waits on without a time-out, and a load with its signal', async () => {
+    const unhurried = await buildRequestConfig('post', '/employee-update-token', { unhurried: true })
+    expect(unhurried).not.toHaveProperty('timeout')
+    const signal = new AbortController().signal
+    const load = await buildRequestConfig('get', '/rules', { signal })
+    expect(load.signal).toBe(signal)
+    expect(load.timeout).toBe(30000)
+  })
+
   it('lower-cases the method', async () => {
     expect((await buildRequestConfig('POST', '/costs')).method).toBe('post')
   })

@@ -6,12 +6,14 @@
 import { apiBase } from '@/settings'
 import type { RequestConfig } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
+import { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, APP_TOKEN_KEY } from './loginKeys'
 
-export const ACCESS_TOKEN_KEY = 'access_token'
-export const APP_TOKEN_KEY = 'app_token'
-export const ACTIVE_USER_KEY = 'activeUser'
+export { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, APP_TOKEN_KEY }
 
-/** A staff-server request that has no answer by then ends as a network failure. */
+/**
+ * A staff-server request that has no answer by then ends as a network failure, so that no
+ * busy state or skeleton waits for good. Requests that nothing waits on are sent without it.
+ */
 export const STAFF_REQUEST_TIMEOUT = 30000
 
 /** The three login-state keys, in the order a sign-out removes them. */
@@ -23,7 +25,13 @@ export interface StaffRequestConfig extends RequestConfig {
   method: string
   url: string
   headers: { Accept: string; Authorization: string }
-  timeout: number
+}
+
+export interface StaffRequestOptions {
+  /** The load's signal: the request is aborted once the load is overtaken or its screen left. */
+  signal?: AbortSignal
+  /** Nothing waits on the answer (no busy state, no skeleton): wait for it however long it takes. */
+  unhurried?: boolean
 }
 
 /** The two staff-server headers for a given token (also used by requests built in place). */
@@ -31,12 +39,14 @@ export function staffHeaders(token: unknown): { Accept: string; Authorization: s
   return { Accept: 'application/json', Authorization: 'Bearer ' + (token ?? null) }
 }
 
-export async function buildRequestConfig(method: string, path: string): Promise<StaffRequestConfig> {
+export async function buildRequestConfig(
+  method: string,
+  path: string,
+  options: StaffRequestOptions = {},
+): Promise<StaffRequestConfig> {
   const token = await storage.get<string>(ACCESS_TOKEN_KEY)
-  return {
-    method: method.toLowerCase(),
-    url: apiBase + path,
-    headers: staffHeaders(token),
-    timeout: STAFF_REQUEST_TIMEOUT,
-  }
+  const config: StaffRequestConfig = { method: method.toLowerCase(), url: apiBase + path, headers: staffHeaders(token) }
+  if (!options.unhurried) config.timeout = STAFF_REQUEST_TIMEOUT
+  if (options.signal) config.signal = options.signal
+  return config
 }

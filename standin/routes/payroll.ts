@@ -2,6 +2,7 @@
 import type { MiddlewareHandler } from 'hono'
 import { jsonBody, type StandinApp, type StandinContext, type StandinEnv, type StandinState } from '../context.ts'
 import type { SeedEmployee } from '../seed/employees.ts'
+import { staffToday } from '../seed/today.ts'
 import { seedPayroll, type PayrollSeed, type SeedPayrollMonth } from '../seed/payroll.ts'
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/
@@ -129,7 +130,7 @@ export function registerPayroll(app: StandinApp, ctx: StandinContext): void {
   })
 
   app.get('/api/salaries_requests', ctx.auth, ctx.rootOnly, (c) => {
-    const today = new Date()
+    const today = staffToday()
     const data = store()
     return c.json(
       data.payDates.map((request) => ({

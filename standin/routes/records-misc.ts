@@ -6,7 +6,7 @@ import {
   ruleGroups,
   rulePages,
   seedDayOffs,
-  specialDays,
+  seedSpecialDays,
   wrapOfYear,
   type SeedDayOff,
 } from '../seed/records-misc.ts'
@@ -61,7 +61,7 @@ export function registerRecordsMisc(app: StandinApp, ctx: StandinContext): void 
     return c.json({ message: 'Đã xóa ngày off!' })
   })
 
-  app.get('/api/special_days', ctx.auth, (c) => c.json(specialDays))
+  app.get('/api/special_days', ctx.auth, (c) => c.json(seedSpecialDays(ctx.state.today())))
 
   app.post('/api/employee-change-password', ctx.auth, async (c) => {
     const employee = c.get('employee')

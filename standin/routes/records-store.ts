@@ -4,7 +4,7 @@
  * checks, and the e-coin history. Test controls live under /__control/store.
  */
 import { jsonBody, type StandinApp, type StandinContext } from '../context.ts'
-import { jobsOf as calendarJobsOf } from './workday-jobs.ts'
+import { jobsOf } from './workday-jobs.ts'
 import {
   COST_TYPES,
   seedCostClaims,
@@ -93,10 +93,10 @@ export function registerRecordsStore(app: StandinApp, ctx: StandinContext): void
   })
 
   // The employee's jobs are the job calendar's seeded months and the months around today.
-  const jobsOf = (employeeId: number): SeedCostJob[] =>
+  const costJobsOf = (employeeId: number): SeedCostJob[] =>
     [
       ...records.jobs,
-      ...calendarJobsOf(ctx.state).jobs.map(({ id, employee_id, month, year, job_date, job_title }) => ({
+      ...jobsOf(ctx.state).jobs.map(({ id, employee_id, month, year, job_date, job_title }) => ({
         id,
         employee_id,
         month,
@@ -117,7 +117,7 @@ export function registerRecordsStore(app: StandinApp, ctx: StandinContext): void
       row.employee_id === employeeId && row.month === month && row.year === year
     return c.json({
       data: {
-        jobs: jobsOf(employeeId)
+        jobs: costJobsOf(employeeId)
           .filter(inMonth)
           .map(({ id, job_date, job_title }) => ({ id, job_date, job_title })),
         cost_claims: records.claims
@@ -137,14 +137,14 @@ export function registerRecordsStore(app: StandinApp, ctx: StandinContext): void
   app.post('/api/costs', ctx.auth, async (c) => {
     const employee = c.get('employee')
     const body = await jsonBody(c)
-    const problem = costClaimProblem(body, jobsOf(employee.id))
+    const problem = costClaimProblem(body, costJobsOf(employee.id))
     if (problem) return c.json({ message: problem }, 422)
     const now = new Date()
     const type = body.type as string
     const lines = body.data as { contents: string; prices: number }[]
     // A claim on a job is filed in the job's month, any other in this month.
     const job =
-      type === 'job' ? jobsOf(employee.id).find((candidate) => String(candidate.id) === String(body.job_id)) : undefined
+      type === 'job' ? costJobsOf(employee.id).find((candidate) => String(candidate.id) === String(body.job_id)) : undefined
     records.claims.unshift({
       id: records.nextClaimId++,
       employee_id: employee.id,

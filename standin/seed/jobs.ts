@@ -2,8 +2,10 @@
  * Seeded jobs of the job calendar, placed around a "today": its month holds every tab
  * and badge, the month before only finished jobs, the month after none, and the month
  * two back a job whose date names another year. The browser tests pin today to
- * 12 March 2026; `npm start` uses the real date.
+ * 12 March 2026; `npm start` uses today's date in Vietnam, where the staff work.
  */
+import { staffToday } from './today.ts'
+
 export interface SeedJob {
   id: number
   employee_id: number
@@ -100,7 +102,7 @@ function job(id: number, employee_id: number, job_date: string, badge: string, f
   }
 }
 
-export function seedJobs(today: Date = new Date()): SeedJob[] {
+export function seedJobs(today: Date = staffToday()): SeedJob[] {
   const current = seedMonth(today, 0)
   const previous = seedMonth(today, 1)
   const twoBack = seedMonth(today, 2)

@@ -2,6 +2,7 @@
  * Payroll months, requested pay dates and salary statistics, laid out around the current
  * month so that a fresh start always has a month to show.
  */
+import { staffToday } from './today.ts'
 
 export interface SeedPayrollJob {
   id: number
@@ -92,7 +93,7 @@ function job(month: { month: number; year: number }, day: number, fields: Partia
   }
 }
 
-export function seedPayroll(today: Date = new Date()): PayrollSeed {
+export function seedPayroll(today: Date = staffToday()): PayrollSeed {
   nextJobId = 9000
   const current = monthBefore(today, 0)
   const previous = monthBefore(today, 1)

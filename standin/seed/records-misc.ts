@@ -1,4 +1,6 @@
 /** Seed data for days off, special days, rules, job reviews, the year in review and place search. */
+import { parseDay } from './jobs.ts'
+import { daysBetween } from './today.ts'
 
 export interface SeedDayOff {
   id: number
@@ -16,11 +18,34 @@ export function seedDayOffs(): SeedDayOff[] {
   ]
 }
 
-export const specialDays = [
-  { date: '01/01/2027', days_remaining: 6, event_name: 'Tết Dương lịch' },
-  { date: '26/12/2026', days_remaining: 0, event_name: 'Sinh nhật <b>công ty</b>' },
-  { date: '17/02/2027', days_remaining: 53, event_name: 'Tết Nguyên đán' },
-]
+export interface SeedSpecialDay {
+  date: string
+  days_remaining: number
+  event_name: string
+}
+
+/** The first day of the lunar new year, as Vietnam keeps it. */
+const LUNAR_NEW_YEARS = ['2026-02-17', '2027-02-06', '2028-01-26', '2029-02-13', '2030-02-03', '2031-01-23', '2032-02-11', '2033-01-31', '2034-02-19', '2035-02-08']
+
+/**
+ * The coming special days as counted from `today`: the next New Year's Day, the company's
+ * birthday on today itself, and the next lunar new year (while the table above reaches).
+ * Listed in the server's own order, which is not the order of their dates.
+ */
+export function seedSpecialDays(today: Date): SeedSpecialDay[] {
+  const entry = (date: Date, event_name: string): SeedSpecialDay => ({
+    date: `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`,
+    days_remaining: daysBetween(today, date),
+    event_name,
+  })
+  const newYear = today.getMonth() === 0 && today.getDate() === 1 ? today : new Date(today.getFullYear() + 1, 0, 1)
+  const lunar = LUNAR_NEW_YEARS.map((day) => parseDay(day)!).find((day) => daysBetween(today, day) >= 0)
+  return [
+    entry(newYear, 'Tết Dương lịch'),
+    entry(today, 'Sinh nhật <b>công ty</b>'),
+    ...(lunar ? [entry(lunar, 'Tết Nguyên đán')] : []),
+  ]
+}
 
 export const ruleGroups = {
   type_1: [

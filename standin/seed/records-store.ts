@@ -3,6 +3,7 @@
  * claim may name), the mini store's catalogue and the e-coin movements. Months are counted
  * from today so that the six-month selector always finds data.
  */
+import { staffToday } from './today.ts'
 
 export const COST_TYPES: Record<string, string> = {
   buy: 'Chi phí mua sắm thiết bị',
@@ -56,7 +57,7 @@ export interface SeedEcoinEntry {
 }
 
 /** The month `back` months before today's, as 1-12 and a four-digit year. */
-export function monthBefore(back: number, today: Date = new Date()): { month: number; year: number } {
+export function monthBefore(back: number, today: Date = staffToday()): { month: number; year: number } {
   const date = new Date(today.getFullYear(), today.getMonth() - back, 1)
   return { month: date.getMonth() + 1, year: date.getFullYear() }
 }
@@ -65,7 +66,7 @@ function day(month: number, year: number, dayOfMonth: number): string {
   return `${String(dayOfMonth).padStart(2, '0')}.${String(month).padStart(2, '0')}.${year}`
 }
 
-export function seedCostJobs(today: Date = new Date()): SeedCostJob[] {
+export function seedCostJobs(today: Date = staffToday()): SeedCostJob[] {
   const current = monthBefore(0, today)
   const previous = monthBefore(1, today)
   return [
@@ -100,7 +101,7 @@ export function seedCostJobs(today: Date = new Date()): SeedCostJob[] {
   ]
 }
 
-export function seedCostClaims(today: Date = new Date()): SeedCostClaim[] {
+export function seedCostClaims(today: Date = staffToday()): SeedCostClaim[] {
   const current = monthBefore(0, today)
   const previous = monthBefore(1, today)
   // Approved at 09:05 on the 3rd, Vietnamese time, whatever the stand-in's own time zone.

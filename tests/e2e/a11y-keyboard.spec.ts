@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
-import { ACCOUNTS, expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 
 // The seeded jobs are written around 12 March 2026, a Thursday.
-const TODAY = new Date('2026-03-12T09:00:00+07:00')
 
 /** Screens whose records sit around the real date (claims, days off) are opened without a pinned clock. */
 async function open(page: Page, standin: StandinHandle, path: string, account: string = ACCOUNTS.fullTime, pinClock = true): Promise<void> {
-  if (pinClock) await page.clock.setFixedTime(TODAY)
+  if (pinClock) await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, { biometric: 'success' })
   await signedIn(page, standin, account)
   await page.goto(path)
@@ -260,6 +259,181 @@ test.describe('with the root font at 200 %', () => {
       const frame = await box(tab)
       expect(label.x).toBeGreaterThanOrEqual(frame.x - 0.5)
       expect(label.x + label.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5)
+    }
+  })
+
+  test('the special days do not scroll sideways and the bottom navigation’s labels grow with the text', async ({ page, standin }) => {
+    await open(page, standin, '/special_days', ACCOUNTS.fullTime, false)
+    await expect(page.getByTestId('special-day').first()).toBeVisible()
+    const width = page.viewportSize()!.width
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+    for (const line of await page.getByTestId('special-day').all()) expect((await box(line)).x + (await box(line)).width).toBeLessThanOrEqual(width)
+    const label = page.locator('.footer-menu .footer-tab span').first()
+    expect(await label.evaluate((element) => getComputedStyle(element).fontSize)).toBe('18px')
+    expect(await fits(page.locator('.footer-menu'))).toBe(true)
+  })
+})
+
+test.describe('the days-off picker without a pointer', () => {
+  test('opens with the focus on a day, arrows move it, Enter and Space choose, Escape closes back onto the field, and the request goes out', async ({
+    page,
+    standin,
+  }) => {
+    // A running clock: events that bubble to a handler drawn in the same instant count as they do for a user.
+    await page.clock.install({ time: new Date('2026-12-26T10:00:00+07:00') })
+    await signedIn(page, standin)
+    await page.goto('/off_days')
+    await expect(page.getByTestId('day-off-row')).toHaveCount(3)
+    const field = page.getByRole('combobox', { name: 'Ngày Off' })
+    // Reached with Tab alone, from the top of the page.
+    for (let step = 0; step < 20 && !(await field.evaluate((element) => element === document.activeElement)); step += 1) {
+      await page.keyboard.press('Tab')
+    }
+    await expect(field).toBeFocused()
+    await expect(field).toHaveAttribute('aria-expanded', 'false')
+
+    await page.keyboard.press('Enter')
+    const picker = page.getByRole('dialog', { name: 'Lịch chọn ngày Off' })
+    await expect(picker).toBeVisible()
+    await expect(field).toHaveAttribute('aria-expanded', 'true')
+    const day = (name: string) => picker.getByRole('gridcell', { name })
+    await expect(day('Thứ Bảy, 26 tháng 12 năm 2026')).toBeFocused()
+
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowRight')
+    await expect(day('Thứ Hai, 28 tháng 12 năm 2026')).toBeFocused()
+    await page.keyboard.press(' ')
+    await expect(day('Thứ Hai, 28 tháng 12 năm 2026')).toHaveAttribute('aria-selected', 'true')
+    await expect(field).toHaveValue('2026-12-28')
+
+    // Down a week runs into January; the year turns with it.
+    await page.keyboard.press('ArrowDown')
+    await expect(picker).toContainText('Tháng 1 năm 2027')
+    await expect(day('Thứ Hai, 4 tháng 1 năm 2027')).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(field).toHaveValue('2026-12-28, 2027-01-04')
+    // A second press unchooses, a third chooses again, at the end of the list.
+    await page.keyboard.press('Enter')
+    await expect(day('Thứ Hai, 4 tháng 1 năm 2027')).toHaveAttribute('aria-selected', 'false')
+    await expect(field).toHaveValue('2026-12-28')
+    await page.keyboard.press('Enter')
+    await expect(field).toHaveValue('2026-12-28, 2027-01-04')
+
+    await page.keyboard.press('Escape')
+    await expect(picker).toBeHidden()
+    await expect(field).toBeFocused()
+    await expect(field).toHaveAttribute('aria-expanded', 'false')
+
+    // Opened again, it shows the month of the first chosen day, with the chosen days selected.
+    await page.keyboard.press('ArrowDown')
+    await expect(picker).toContainText('Tháng 12 năm 2026')
+    await expect(day('Thứ Hai, 28 tháng 12 năm 2026')).toBeFocused()
+    await expect(picker.locator('[aria-selected="true"]')).toHaveCount(1)
+    // Tab leaves the picker for the next field and closes it; the dates stay.
+    await page.keyboard.press('Tab')
+    await expect(picker).toBeHidden()
+    await expect(page.getByPlaceholder('Lí do Off')).toBeFocused()
+    await page.keyboard.type('Về quê')
+    await page.keyboard.press('Tab')
+    await expect(page.getByRole('button', { name: 'Đăng ký' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.getByText('Đăng ký ngày off thành công!')).toBeVisible()
+    const post = standin.requests.find((entry) => entry.method === 'POST' && entry.path === '/api/day_offs')
+    expect(post?.body).toEqual({ source: 'API', off_date: '2026-12-28, 2027-01-04', off_reason: 'Về quê' })
+    await expect(field).toHaveValue('')
+  })
+})
+
+test.describe('where the focus goes', () => {
+  for (const screen of [
+    { path: '/', pinClock: true, reaches: 'Trạng thái' },
+    { path: '/job_salaries', pinClock: false, reaches: 'Lưu bảng lương' },
+    { path: '/pos', pinClock: false, reaches: null },
+  ]) {
+    test(`${screen.path}: no control reached with Tab sits under the bottom navigation`, async ({ page, standin }) => {
+      await open(page, standin, screen.path, ACCOUNTS.fullTime, screen.pinClock)
+      const navigation = await box(page.locator('.footer-menu'))
+      const hidden: string[] = []
+      const reached = new Set<string>()
+      for (let step = 0; step < 90; step += 1) {
+        await page.keyboard.press('Tab')
+        const focused = await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null
+          if (!element || element === document.body || element.closest('.footer-menu')) return null
+          const { x, y, width, height } = element.getBoundingClientRect()
+          const name = element.getAttribute('aria-label') ?? element.innerText ?? ''
+          return { x, y, width, height, name: name.trim().slice(0, 40), fixed: getComputedStyle(element).position === 'fixed' }
+        })
+        if (!focused) continue
+        reached.add(focused.name)
+        if (!focused.fixed && overlap(focused, navigation)) hidden.push(focused.name)
+      }
+      expect(hidden).toEqual([])
+      if (screen.reaches) expect([...reached].some((name) => name.includes(screen.reaches!))).toBe(true)
+    })
+  }
+
+  test('a screen change moves the focus to the new screen’s heading', async ({ page, standin }) => {
+    await open(page, standin, '/profile_mobile', ACCOUNTS.fullTime, false)
+    await page.locator('.footer-menu').getByRole('link', { name: 'Notifications' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(page).toHaveURL(/\/thong-bao-chung\/1$/)
+    await expect(page.locator('.header-title')).toBeFocused()
+    await page.locator('.footer-menu').getByRole('link', { name: 'Profile' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(page).toHaveURL(/\/profile_mobile$/)
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused()
+  })
+
+  test('after "Bắt đầu di chuyển" the focus goes to the next step of the check-in dialog', async ({ page, standin }) => {
+    await open(page, standin, '/')
+    await page.getByRole('tab', { name: /^To-Do/ }).click()
+    const card = page.getByTestId('job-card').filter({ hasText: 'Hội nghị khách hàng' })
+    await card.getByRole('button', { name: 'Checkin Job' }).focus()
+    await page.keyboard.press('Enter')
+    const dialog = page.getByRole('dialog')
+    const start = dialog.getByRole('button', { name: /Bắt đầu di chuyển/ })
+    await start.focus()
+    await page.keyboard.press('Enter')
+    await expect(start).toHaveCount(0)
+    await expect(dialog.getByRole('button', { name: 'Đã có mặt tại địa điểm job' })).toBeFocused()
+  })
+
+  test('the emoji trigger tells whether its list is open and which reaction is yours; after a reaction the focus is back on it', async ({
+    page,
+    standin,
+  }) => {
+    await open(page, standin, '/thong-bao-chung/1')
+    const general = page.locator('[data-testid="notice"][data-id="101"]')
+    const trigger = general.getByTestId('react-button')
+    await expect(trigger).toHaveAttribute('aria-expanded', 'false')
+    await trigger.focus()
+    await page.keyboard.press('Enter')
+    await expect(trigger).toHaveAttribute('aria-expanded', 'true')
+    const picker = general.getByTestId('emoji-picker')
+    await expect(trigger).toHaveAttribute('aria-controls', (await picker.getAttribute('id'))!)
+    await picker.locator('[data-emoji="😂"]').focus()
+    await page.keyboard.press('Enter')
+    await expect(picker).toHaveCount(0)
+    await expect(trigger).toBeFocused()
+    await expect(trigger).toHaveAttribute('aria-expanded', 'false')
+    await expect(trigger).toHaveAccessibleName(/^👍 Thích ?, bạn đã chọn 😂$/)
+  })
+
+  test('the postcard dialog has a name', async ({ page, standin }) => {
+    await open(page, standin, '/thong-bao-chung/1')
+    await page.getByRole('button', { name: 'Bấm vào để xem' }).first().click()
+    await expect(page.getByRole('dialog', { name: 'Thiệp' })).toBeVisible()
+  })
+
+  test('each payroll field says which job it belongs to', async ({ page, standin }) => {
+    await open(page, standin, '/job_salaries', ACCOUNTS.fullTime, false)
+    const rows = page.locator('[data-payroll-job]')
+    await expect(rows).toHaveCount(3)
+    for (const row of await rows.all()) {
+      const title = (await row.locator('.server-html').first().innerText()).trim()
+      const group = page.getByRole('group', { name: title, exact: true })
+      await expect(group.getByPlaceholder('Nhập Note')).toBeVisible()
     }
   })
 })

@@ -107,3 +107,18 @@ for (const theme of ['light', 'dark'] as const) {
     })
   }
 }
+
+test('the days-off screen with its picker open has no serious accessibility fault', async ({ page, standin }) => {
+  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+07:00'))
+  await openScreen(page, standin, { path: '/off_days' })
+  await page.getByRole('combobox', { name: 'Ngày Off' }).press('Enter')
+  const picker = page.getByRole('dialog', { name: 'Lịch chọn ngày Off' })
+  await expect(picker.getByRole('gridcell', { name: 'Thứ Bảy, 26 tháng 12 năm 2026' })).toBeFocused()
+  await page.keyboard.press('Enter')
+  const violations = await runAxe(page)
+  const failing = violations.filter(
+    (violation) => (violation.impact === 'serious' || violation.impact === 'critical') && !REPORTED_ONLY.has(violation.id),
+  )
+  expect(failing.map((violation) => ({ id: violation.id, nodes: violation.nodes }))).toEqual([])
+  await expect(picker.getByRole('grid')).toHaveAttribute('aria-multiselectable', 'true')
+})

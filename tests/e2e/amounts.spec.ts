@@ -34,6 +34,71 @@ test.describe('amounts stay exact', () => {
     })
   })
 
+  /** Fills claim lines 1 to `amounts.length`, adding lines as needed, and returns the amount fields. */
+  async function claimLines(page: Page, amounts: string[]) {
+    await page.goto('/costs')
+    await expect(page.getByTestId('claim-form')).toBeVisible()
+    for (const [index, amount] of amounts.entries()) {
+      if (index > 0) await page.getByRole('button', { name: 'Thêm nội dung' }).click()
+      await page.getByLabel(`Nội dung ${index + 1}`, { exact: true }).fill(`Dòng ${index + 1}`)
+      await page.getByLabel(`Số tiền ${index + 1}`, { exact: true }).fill(amount)
+    }
+    return amounts.map((_, index) => page.getByLabel(`Số tiền ${index + 1}`, { exact: true }))
+  }
+
+  /** Sends the claim and returns the request's text as it went over the wire. */
+  async function sendClaim(page: Page): Promise<string> {
+    const request = page.waitForRequest((entry) => entry.method() === 'POST' && entry.url().endsWith('/api/costs'))
+    await page.getByRole('button', { name: 'Claim' }).click()
+    await expect(page.getByText('Gửi claim chi phí thành công!')).toBeVisible()
+    return (await request).postData() ?? ''
+  }
+
+  test('eleven lines of 999.999.999.999.999: a line that would take the total past 15 digits is refused', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin)
+    const fields = await claimLines(page, Array.from({ length: 11 }, () => '999999999999999'))
+    await expect(fields[0]!).toHaveValue('999.999.999.999.999')
+    for (const field of fields.slice(1)) await expect(field).toHaveValue('')
+    // Not even one more unit fits beside a full total, but a zero does.
+    await fields[10]!.pressSequentially('1')
+    await expect(fields[10]!).toHaveValue('')
+    await fields[10]!.pressSequentially('0')
+    await expect(fields[10]!).toHaveValue('0')
+    await expect(page.getByTestId('claim-total')).toHaveText('Tổng cộng: 999.999.999.999.999')
+
+    const text = await sendClaim(page)
+    expect(text).toContain('"total_price":999999999999999')
+    const sent = JSON.parse(text) as { total_price: number; data: { prices: number | null }[] }
+    expect(sent.data.map((line) => line.prices)).toEqual([999999999999999, ...Array.from({ length: 9 }, () => null), 0])
+  })
+
+  test('lines that fill the total to its last digit add up exactly on the screen and in the request', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin)
+    const fields = await claimLines(page, [...Array.from({ length: 10 }, () => '99999999999999'), ''])
+    await expect(page.getByTestId('claim-total')).toHaveText('Tổng cộng: 999.999.999.999.990')
+    await fields[10]!.pressSequentially('99')
+    await expect(fields[10]!).toHaveValue('9')
+    await expect(page.getByTestId('claim-total')).toHaveText('Tổng cộng: 999.999.999.999.999')
+    // Lowering a line makes room again in the others.
+    await fields[0]!.press('End')
+    await fields[0]!.press('Backspace')
+    await expect(fields[0]!).toHaveValue('9.999.999.999.999')
+    await fields[10]!.pressSequentially('9')
+    await expect(fields[10]!).toHaveValue('99')
+    await expect(page.getByTestId('claim-total')).toHaveText('Tổng cộng: 910.000.000.000.089')
+
+    const text = await sendClaim(page)
+    expect(text).toContain('"total_price":910000000000089')
+    const posted = standin.requests.filter((entry) => entry.method === 'POST' && entry.path === '/api/costs')
+    expect(posted.map((entry) => entry.body)).toMatchObject([{ total_price: 910000000000089 }])
+  })
+
   test('a pasted 16-digit amount leaves the field as it was', async ({ page, standin }) => {
     await signedIn(page, standin)
     await page.goto('/costs')

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, PASSWORD, expect, seedStorage, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, PASSWORD, expect, seedStorage, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 
 // The seeded jobs are written around 12 March 2026, a Thursday.
-const TODAY = new Date('2026-03-12T09:00:00+07:00')
 
 const grid = (page: Page) => page.getByTestId('month-calendar').getByRole('grid')
 const cell = (page: Page, label: string) => grid(page).getByRole('gridcell', { name: label, exact: true })
@@ -13,7 +12,7 @@ const shownMonth = (page: Page) => page.getByTestId('month-calendar').getByTestI
 
 /** Signs in on the sign-in page with the keyboard only. */
 async function signInByKeyboard(page: Page, phone: string): Promise<void> {
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page)
   await seedStorage(page, { access_token: '' })
   await page.goto('/login')
@@ -65,7 +64,7 @@ test('a keyboard user signs in, walks the calendar’s days with the arrow keys 
 })
 
 test('the arrow keys change the month only past its edge, and January loads like any other month', async ({ page, standin }) => {
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page)
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/')
@@ -121,9 +120,9 @@ test('the check-in dialog and its dialog stack load on its first opening, and th
   const stackChunks: string[] = []
   page.on('request', (request) => {
     if (/JobCheckInDialog[^/]*\.js$/.test(request.url())) dialogChunks.push(request.url())
-    if (/DialogShell[^/]*\.js$/.test(request.url())) stackChunks.push(request.url())
+    if (/CenteredDialog[^/]*\.js$/.test(request.url())) stackChunks.push(request.url())
   })
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page)
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/')
@@ -161,7 +160,7 @@ test('a double tap on "Checkin Job" while the dialog is still loading opens it o
     await new Promise((resolve) => setTimeout(resolve, 400))
     await route.continue()
   })
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page)
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/')
@@ -186,7 +185,7 @@ test('nothing on the calendar moves while the employee, the month and the pictur
       }
     }).observe({ type: 'layout-shift', buffered: true })
   })
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page)
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/')

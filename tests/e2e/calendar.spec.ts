@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, nativeRecord, readStorage, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING, atTestToday } from './fixtures'
 import type { FakeNativeScript } from '../../src/platform/native/fake.ts'
 
 // The seeded jobs are written around 12 March 2026.
-const TODAY = new Date('2026-03-12T09:00:00+07:00')
 
 async function openCalendar(page: Page, standin: StandinHandle, phone: string, script: FakeNativeScript = {}): Promise<void> {
-  await page.clock.setFixedTime(TODAY)
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, script)
   await signedIn(page, standin, phone)
   await page.goto('/')
@@ -333,6 +332,66 @@ test('the year turns: December asks for January of the next year, and a leap Feb
     '?month=2&year=2028&employee=1',
     '?month=1&year=2028&employee=1',
     '?month=12&year=2027&employee=1',
+  ])
+})
+
+test('the day marked as today moves on at midnight while the calendar stays open', async ({ page, standin }) => {
+  await page.clock.install({ time: atTestToday('23:59:40') })
+  await useFakeNative(page)
+  await signedIn(page, standin, ACCOUNTS.fullTime)
+  await page.goto('/')
+  await expectCounts(page, 1, 3, 1)
+  const today = page.getByTestId('month-calendar').locator('[aria-current="date"]')
+  await expect(today).toHaveAccessibleName('Thứ Năm, 12 tháng 3 năm 2026')
+  await page.clock.fastForward(40_000)
+  await expect(today).toHaveAccessibleName('Thứ Sáu, 13 tháng 3 năm 2026')
+})
+
+/** Drags a finger over the month grid from its middle by `across` and `down` pixels, in small steps. */
+async function dragOverGrid(page: Page, across: number, down: number): Promise<void> {
+  const grid = page.getByTestId('month-calendar').getByRole('grid')
+  const box = (await grid.boundingBox())!
+  const start = { x: box.x + box.width / 2 - across / 2, y: box.y + 20 }
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] })
+  for (let step = 1; step <= 10; step++) {
+    const point = { x: start.x + (across * step) / 10, y: start.y + (down * step) / 10 }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+test('a mostly vertical drag over the month grid leaves the month; a sideways swipe turns it', async ({ page, standin }) => {
+  await openCalendar(page, standin, ACCOUNTS.fullTime)
+  const shown = page.getByTestId('month-calendar').getByTestId('shown-month')
+  await expect(shown).toHaveText('Tháng 3 năm 2026')
+  await expectCounts(page, 1, 3, 1)
+  // Count the finger lifts that reach the grid, so that the drag is known to have been seen.
+  await page.evaluate(() => {
+    const target = window as unknown as { __gridTouchEnds: number }
+    target.__gridTouchEnds = 0
+    document.querySelector('.month-grid')!.addEventListener('touchend', () => (target.__gridTouchEnds += 1))
+  })
+  const touchEnds = () => page.evaluate(() => (window as unknown as { __gridTouchEnds: number }).__gridTouchEnds)
+
+  await dragOverGrid(page, 70, 300)
+  await expect.poll(touchEnds).toBe(1)
+  await dragOverGrid(page, -70, -300)
+  await expect.poll(touchEnds).toBe(2)
+  await expect(shown).toHaveText('Tháng 3 năm 2026')
+  expect(jobLoads(standin)).toEqual(['?month=3&year=2026&employee=1'])
+
+  await page.evaluate(() => window.scrollTo(0, 0))
+  // Only leftwards here: a rightwards swipe that scrolls nothing is the test browser's own "back" gesture.
+  await dragOverGrid(page, -200, 30)
+  await expect(shown).toHaveText('Tháng 4 năm 2026')
+  await dragOverGrid(page, -200, -60)
+  await expect(shown).toHaveText('Tháng 5 năm 2026')
+  await expect.poll(() => jobLoads(standin)).toEqual([
+    '?month=3&year=2026&employee=1',
+    '?month=4&year=2026&employee=1',
+    '?month=5&year=2026&employee=1',
   ])
 })
 

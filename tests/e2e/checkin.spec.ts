@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { directionsOf } from '../../standin/routes/workday-actions.ts'
-import { ACCOUNTS, expect, nativeRecord, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, nativeRecord, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 
 const HERE = { latitude: 21.0285, longitude: 105.8542 }
 const FAILED =
@@ -10,7 +10,7 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] })
 
 /** Signs in as the full-time employee on 12 March 2026 and shows the "To-Do" tab. */
 async function openToDo(page: Page, standin: StandinHandle): Promise<void> {
-  await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0))
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, {})
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/')
@@ -156,7 +156,7 @@ test('a failed start brings the start button back', async ({ page, standin }) =>
 
 test('with the browser alert, the month reloads only once the message is dismissed', async ({ page, standin }) => {
   directionsOf(standin.server.state).distance = 2999
-  await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0))
+  await page.clock.setFixedTime(TEST_MORNING)
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/')
   await page.getByRole('tab', { name: /^To-Do/ }).click()

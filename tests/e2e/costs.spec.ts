@@ -115,6 +115,56 @@ test.describe('expense claims', () => {
     expect(costPosts(standin)[1]!.body).toEqual({ type: 'buy', job_id: '', total_price: 0, data: [] })
   })
 
+  const monthLabels = (months: [number, number][]) => months.map(([month, year]) => `Tháng ${two(month)}/${year}`)
+  const DECEMBER_BACK: [number, number][] = [[12, 2026], [11, 2026], [10, 2026], [9, 2026], [8, 2026], [7, 2026]]
+  const JANUARY_BACK: [number, number][] = [[1, 2027], [12, 2026], [11, 2026], [10, 2026], [9, 2026], [8, 2026]]
+
+  for (const way of [
+    { name: 'with the clock running past midnight', timersRan: true, pass: (page: Page) => page.clock.fastForward(40_000) },
+    {
+      name: 'when the sleeping phone missed midnight',
+      timersRan: false,
+      pass: (page: Page) => page.clock.setSystemTime(new Date('2027-01-01T00:00:20+07:00')),
+    },
+  ]) {
+    test(`left open across the year's last midnight ${way.name}, the months offered follow the history`, async ({
+      page,
+      standin,
+    }) => {
+      await page.clock.install({ time: new Date('2026-12-31T23:59:40+07:00') })
+      await signedIn(page, standin)
+      await openCosts(page)
+      const months = page.getByTestId('history-month')
+      await expect(months).toHaveValue('12/2026')
+      await expect(months.locator('option')).toHaveText(monthLabels(DECEMBER_BACK))
+
+      await way.pass(page)
+      if (way.timersRan) {
+        // The new month is offered at once; the month shown stays chosen.
+        await expect(months.locator('option')).toHaveText(monthLabels(JANUARY_BACK))
+        await expect(months).toHaveValue('12/2026')
+      }
+
+      await page.getByLabel('Nội dung 1').fill('Taxi')
+      await page.getByLabel('Số tiền 1').fill('50000')
+      await page.getByRole('button', { name: 'Claim' }).click()
+      await expect(page.getByText('Gửi claim chi phí thành công!')).toBeVisible()
+      // After the claim the history shows the current month, January, and the select names it.
+      await expect(page.getByTestId('claim-form')).toBeVisible()
+      await expect(months).toHaveValue('1/2027')
+      await expect(months.locator('option:checked')).toHaveText('Tháng 01/2027')
+      await expect(months.locator('option')).toHaveText(monthLabels(JANUARY_BACK))
+      const loads = standin.requests.filter((entry) => entry.method === 'GET' && entry.path === '/api/costs')
+      expect(loads.map((entry) => entry.search)).toEqual(['?month=12&year=2026', '?month=1&year=2027'])
+
+      // January can be left and chosen again.
+      await months.selectOption({ label: 'Tháng 12/2026' })
+      await expect(months).toHaveValue('12/2026')
+      await months.selectOption({ label: 'Tháng 01/2027' })
+      await expect(months).toHaveValue('1/2027')
+    })
+  }
+
   test('keeps what was typed when the server refuses the claim or cannot be reached', async ({ page, standin }) => {
     await signedIn(page, standin)
     await openCosts(page)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, PASSWORD, expect, signedIn, test, useFakeNative } from './fixtures'
+import { ACCOUNTS, PASSWORD, expect, signedIn, test, useFakeNative, TEST_MORNING } from './fixtures'
 
 const toast = (page: Page) => page.locator('.toast-item')
 const fieldMessage = (page: Page, name: string) =>
@@ -75,7 +75,7 @@ test('a signed-in user opens the settings and the icon gallery in the shell', as
 })
 
 test('an employee signs in on login2 and lands on the job calendar', async ({ page, standin }) => {
-  await page.clock.setFixedTime(new Date('2026-03-12T09:00:00+07:00'))
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page)
   await page.goto('/login2')
   await page.getByPlaceholder('Nhập SĐT của bạn').fill(ACCOUNTS.fullTime)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signedIn, useFakeNative, seedStorage, type StandinHandle } from './fixtures'
+import { test, expect, signedIn, useFakeNative, seedStorage, type StandinHandle, TEST_MORNING } from './fixtures'
 
 const backArrow = (page: Page) => page.getByRole('link', { name: 'Quay lại' })
 
@@ -36,7 +36,7 @@ test.describe('e-coin history', () => {
   })
 
   test('opened from the job calendar, it leads back to the calendar', async ({ page, standin }) => {
-    await page.clock.setFixedTime(new Date('2026-03-12T09:00:00+07:00'))
+    await page.clock.setFixedTime(TEST_MORNING)
     await signedInWithProfile(page, standin)
     await page.goto('/')
     await page.getByTestId('greeting-ecoins').click()

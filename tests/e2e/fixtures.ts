@@ -11,6 +11,14 @@ import type { Fault } from '../../standin/faults.ts'
 import type { FakeNativeScript } from '../../src/platform/native/fake.ts'
 import { SEED_PASSWORD } from '../../standin/seed/employees.ts'
 import { TEST_TODAY } from '../../standin/seed/jobs.ts'
+import { DATABASE_NAME, STORE_NAME } from '../../src/platform/storage.ts'
+
+/** A time ("hh:mm:ss") of the stand-in's today on the pages' clock, which runs in Vietnam's time zone. */
+export const atTestToday = (time: string) => new Date(`${TEST_TODAY}T${time}+07:00`)
+/** Nine in the morning of the stand-in's today. */
+export const TEST_MORNING = atTestToday('09:00:00')
+/** Where the app keeps its key-value storage in the page's IndexedDB. */
+export const STORAGE = { database: DATABASE_NAME, store: STORE_NAME } as const
 
 export const PASSWORD = SEED_PASSWORD
 export const ACCOUNTS = {
@@ -146,14 +154,14 @@ export async function nativeRecord<T = unknown>(page: Page, key: string): Promis
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/images/cards/logo-light.png')
   await page.evaluate(
-    (entries) =>
+    ({ entries, database, store }) =>
       new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kestrine')
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue')
+        const open = indexedDB.open(database)
+        open.onupgradeneeded = () => open.result.createObjectStore(store)
         open.onerror = () => reject(open.error)
         open.onsuccess = () => {
-          const tx = open.result.transaction('keyvalue', 'readwrite')
-          for (const [key, value] of Object.entries(entries)) tx.objectStore('keyvalue').put(value, key)
+          const tx = open.result.transaction(store, 'readwrite')
+          for (const [key, value] of Object.entries(entries)) tx.objectStore(store).put(value, key)
           tx.oncomplete = () => {
             open.result.close()
             resolve()
@@ -161,20 +169,20 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
           tx.onerror = () => reject(tx.error)
         }
       }),
-    values,
+    { entries: values, ...STORAGE },
   )
 }
 
 /** Reads one key of the app's key-value storage. */
 export async function readStorage(page: Page, key: string): Promise<unknown> {
   return page.evaluate(
-    (name) =>
+    ({ name, database, store }) =>
       new Promise((resolve, reject) => {
-        const open = indexedDB.open('kestrine')
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue')
+        const open = indexedDB.open(database)
+        open.onupgradeneeded = () => open.result.createObjectStore(store)
         open.onerror = () => reject(open.error)
         open.onsuccess = () => {
-          const request = open.result.transaction('keyvalue', 'readonly').objectStore('keyvalue').get(name)
+          const request = open.result.transaction(store, 'readonly').objectStore(store).get(name)
           request.onsuccess = () => {
             open.result.close()
             resolve(request.result)
@@ -182,7 +190,7 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
           request.onerror = () => reject(request.error)
         }
       }),
-    key,
+    { name: key, ...STORAGE },
   )
 }
 
@@ -193,7 +201,7 @@ export async function signedIn(page: Page, standin: StandinHandle, phone: string
   return token
 }
 
-/** Sets theme-settings fields through the running app's store set, as a live change. */
+/** Sets theme-settings fields of the running app's store, as a live change. */
 export async function setTheme(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.evaluate((fields) => {
     const app = (
@@ -201,7 +209,8 @@ export async function setTheme(page: Page, values: Record<string, unknown>): Pro
         __vue_app__: { config: { globalProperties: Record<string, unknown> } }
       }
     ).__vue_app__
-    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, unknown>> }
-    Object.assign(pinia._s.get('themeSettingsStore')!, fields)
+    // Pinia's public state: writing a store's entry there writes the store's own state.
+    const pinia = app.config.globalProperties.$pinia as { state: { value: Record<string, Record<string, unknown>> } }
+    Object.assign(pinia.state.value.themeSettingsStore!, fields)
   }, values)
 }

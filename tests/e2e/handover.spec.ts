@@ -263,4 +263,60 @@ test.describe('equipment hand-over', () => {
       '?phone=0901000003',
     ])
   })
+
+  for (const other of [
+    { phone: '0901000003', shows: 'the other phone confirmed at its own time, without a picture' },
+    { phone: '0901000002', shows: 'no record for the other phone and its empty signature frame' },
+  ]) {
+    test(`a confirmation answered after the route named another phone leaves ${other.shows}`, async ({ page, standin }) => {
+      await signedIn(page, standin)
+      await openHandover(page)
+      await sign(page)
+      standin.fault({ method: 'POST', path: '/partner/api/handover/confirm', kind: 'delay', ms: 1500, times: 1 })
+      const answered = page.waitForResponse((response) => response.url().includes('/partner/api/handover/confirm'))
+      await page.getByTestId('confirm-handover').click()
+      await page.evaluate((phone) => {
+        history.pushState({}, '', '/handover?phone=' + phone)
+        dispatchEvent(new PopStateEvent('popstate'))
+      }, other.phone)
+      await expect(page.getByTestId('handover-summary')).toContainText('• SĐT: ' + other.phone)
+      await answered
+      // The user still hears that their own confirmation went through.
+      await expect(page.getByText('Xác nhận thành công')).toBeVisible()
+      await expect(page.getByTestId('handover-summary')).toContainText('• SĐT: ' + other.phone)
+      if (other.phone === '0901000003') {
+        await expect(page.getByTestId('confirmed-statement')).toContainText('vào lúc 08:30 28/11/2026.')
+        await expect(page.getByAltText('Chữ ký')).toHaveCount(0)
+      } else {
+        await expect(page.getByTestId('confirmed-statement')).toHaveCount(0)
+        await expect(page.getByTestId('signature-canvas')).toBeVisible()
+      }
+      expect((partnerCalls(standin, 'confirm')[0]!.body as { phone: string }).phone).toBe('0901000001')
+
+      // The first phone's hand-over is the one the partner confirmed, with its signature.
+      await page.evaluate(() => {
+        history.pushState({}, '', '/handover?phone=0901000001')
+        dispatchEvent(new PopStateEvent('popstate'))
+      })
+      await expect(page.getByTestId('handover-summary')).toContainText('• SĐT: 0901000001')
+      await expect(page.getByAltText('Chữ ký')).toBeVisible()
+    })
+  }
+
+  test('a confirmation answered after the screen was left is still told, once', async ({ page, standin }) => {
+    await signedIn(page, standin)
+    await openHandover(page)
+    await sign(page)
+    standin.fault({ method: 'POST', path: '/partner/api/handover/confirm', kind: 'delay', ms: 1500, times: 1 })
+    const answered = page.waitForResponse((response) => response.url().includes('/partner/api/handover/confirm'))
+    await page.getByTestId('confirm-handover').click()
+    await page.evaluate(() => {
+      history.pushState({}, '', '/profile_mobile')
+      dispatchEvent(new PopStateEvent('popstate'))
+    })
+    await expect(page).toHaveURL(/\/profile_mobile$/)
+    await answered
+    await expect(page.getByText('Xác nhận thành công')).toHaveCount(1)
+    expect(partnerCalls(standin, 'status')).toHaveLength(1)
+  })
 })

@@ -1,4 +1,4 @@
-import { ACCOUNTS, PASSWORD, expect, nativeRecord, seedStorage, signedIn, test, useFakeNative } from './fixtures'
+import { ACCOUNTS, PASSWORD, expect, nativeRecord, seedStorage, signedIn, test, useFakeNative, TEST_MORNING } from './fixtures'
 
 const HANG_LIMIT = 30_000
 
@@ -54,7 +54,7 @@ test.describe('a route the directions service never answers', () => {
   test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] })
 
   test('ends the check-in after 30 s with its failure alert and frees the button', async ({ page, standin }) => {
-    await page.clock.install({ time: new Date(2026, 2, 12, 9, 0) })
+    await page.clock.install({ time: TEST_MORNING })
     await useFakeNative(page, {})
     await signedIn(page, standin, ACCOUNTS.fullTime)
     standin.fault({ path: '/goong/Direction', kind: 'hang' })

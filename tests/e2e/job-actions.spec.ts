@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, nativeRecord, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, nativeRecord, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 
 async function openCalendar(page: Page, standin: StandinHandle, tab: string, phone: string = ACCOUNTS.fullTime) {
-  await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0))
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, {})
   await signedIn(page, standin, phone)
   await page.goto('/')
@@ -127,6 +127,24 @@ test.describe('cost claim of a job', () => {
       ],
     })
     expect(claim?.auth).toMatch(/^Bearer /)
+  })
+
+  test('a line that would take the total past 15 digits is refused, so the sheet sends the total it shows', async ({
+    page,
+    standin,
+  }) => {
+    await openSheet(page, standin)
+    await line(page, 0).getByPlaceholder('Nội dung').fill('Thiết bị')
+    await line(page, 0).getByPlaceholder('Số tiền').fill('999999999999990')
+    await sheet(page).getByRole('button', { name: 'Thêm nội dung' }).click()
+    await line(page, 1).getByPlaceholder('Nội dung').fill('Gửi xe')
+    await line(page, 1).getByPlaceholder('Số tiền').pressSequentially('99')
+    await expect(line(page, 1).getByPlaceholder('Số tiền')).toHaveValue('9')
+    await expect(sheet(page)).toContainText('Tổng cộng: 999.999.999.999.999')
+    await sheet(page).getByRole('button', { name: 'Gửi' }).click()
+    await expect(toast(page, 'success')).toHaveText('Gửi claim chi phí thành công!')
+    const claim = standin.requests.find((entry) => entry.method === 'POST' && entry.path === '/api/costs')
+    expect(claim?.body).toMatchObject({ total_price: 999999999999999, data: [{ prices: 999999999999990 }, { prices: 9 }] })
   })
 
   test('a refused claim keeps the sheet and its lines for another try', async ({ page, standin }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 
 async function openDetail(page: Page, standin: StandinHandle, id: string | number) {
   await useFakeNative(page, {})
@@ -74,7 +74,7 @@ test('a job the server does not know leaves the placeholder and says so', async 
 })
 
 test('a tapped push message opens a job, and another tap switches to the next job', async ({ page, standin }) => {
-  await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0))
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, {})
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/')

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
-import { ACCOUNTS, expect, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 
 async function openToDo(page: Page, standin: StandinHandle): Promise<void> {
-  await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0))
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, {})
   await signedIn(page, standin, ACCOUNTS.fullTime)
   await page.goto('/')

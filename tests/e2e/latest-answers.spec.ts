@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, nativeRecord, signedIn, test, useFakeNative, type StandinHandle } from './fixtures'
+import { ACCOUNTS, expect, nativeRecord, signedIn, test, useFakeNative, type StandinHandle, TEST_MORNING } from './fixtures'
 
 const SLOW = 1500
 
 /** Starts on the job calendar, which takes push taps; each tap then opens an in-app path. */
 async function openApp(page: Page, standin: StandinHandle, phone: string = ACCOUNTS.fullTime): Promise<void> {
-  await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0))
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, {})
   await signedIn(page, standin, phone)
   await page.goto('/')

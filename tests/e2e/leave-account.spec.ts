@@ -63,9 +63,9 @@ test.describe('days off', () => {
     const field = page.getByPlaceholder('Chọn ngày Off')
     await field.click()
     const menu = page.getByRole('dialog', { name: 'Lịch chọn ngày Off' })
-    await expect(menu.locator('[data-test-id="calendar-header"]')).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'])
+    await expect(menu.getByRole('columnheader')).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'])
     await expect(menu.getByRole('gridcell', { name: 'Thứ Hai, 28 tháng 12 năm 2026' })).toBeVisible()
-    await expect(menu.getByRole('button', { name: 'Chọn tháng' })).toHaveText(/Thg 12/)
+    await expect(menu).toContainText('Tháng 12 năm 2026')
     await menu.getByRole('gridcell', { name: 'Thứ Năm, 31 tháng 12 năm 2026' }).click()
     await menu.getByRole('button', { name: 'Tháng sau' }).click()
     await menu.getByRole('gridcell', { name: 'Thứ Hai, 4 tháng 1 năm 2027' }).click()
@@ -126,9 +126,12 @@ test('special days keep the server order and its countdown', async ({ page, stan
   await page.goto('/special_days')
   const lines = page.getByTestId('special-day')
   await expect(lines).toHaveCount(3)
-  await expect(lines.nth(0)).toContainText('Còn 6 ngày')
+  // The stand-in counts from the tests' pinned day, 12 March 2026.
+  await expect(lines.nth(0)).toContainText('01/01/2027')
+  await expect(lines.nth(0)).toContainText('Còn 295 ngày')
   await expect(lines.nth(1)).toContainText('Còn 0 ngày')
   await expect(lines.nth(1)).toContainText('Sinh nhật <b>công ty</b>')
+  await expect(lines.nth(2)).toContainText('Còn 331 ngày')
 })
 
 test.describe('password change', () => {

@@ -159,10 +159,9 @@ for (const screen of SCREENS.filter((entry) => entry.saves)) {
 
     await expect(widget(page).getByTestId('shown-month')).toHaveText('Tháng 1 năm 2027')
     await expect(page.locator('[data-payroll-job]')).toContainText(JANUARY_JOB)
-    // Behind the prompt the first report may be overtaken before anything is asked.
+    // The current month's load, overtaken by the pushed month's, is aborted and may never leave.
     const loads = monthLoads(standin)
     expect(loads.at(-1)).toBe('?month=1&year=2027')
     expect(loads.filter((search) => search !== '?month=12&year=2026')).toEqual(['?month=1&year=2027'])
-    if (screen.name === 'full-time payroll') expect(loads).toEqual(['?month=12&year=2026', '?month=1&year=2027'])
   })
 }

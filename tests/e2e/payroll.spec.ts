@@ -117,11 +117,12 @@ test.describe('full-time payroll', () => {
     await expect(receiptBox(page)).toBeDisabled()
     await page.waitForTimeout(1800)
     await expect(jobRows(page).first()).toContainText('Lễ ra mắt sản phẩm')
-    // Both requests leave together, so the stand-in may take them in either order.
+    // The current month's load is overtaken at once and its request aborted, often before it leaves.
     const asked = standin.requests.filter((entry) => entry.path === '/api/salaries').map((entry) => entry.search)
-    expect(asked.sort()).toEqual(
-      [`?month=${current.month}&year=${current.year}`, `?month=${previous.month}&year=${previous.year}`].sort(),
-    )
+    expect(asked).toContain(`?month=${previous.month}&year=${previous.year}`)
+    for (const search of asked) {
+      expect([`?month=${current.month}&year=${current.year}`, `?month=${previous.month}&year=${previous.year}`]).toContain(search)
+    }
   })
 
   test('the month switcher moves by swipe and to a chosen month', async ({ page, standin }) => {

@@ -115,7 +115,7 @@ test.describe('year in review', () => {
     await expect(viewer).toHaveAttribute('data-index', '2')
   })
 
-  test('story HTML without the show-text id stays beside the next one until the screen is left', async ({ page, standin }) => {
+  test('story HTML without the show-text id stays beside the next one, in the story, until the screen is left', async ({ page, standin }) => {
     standin.fault({
       method: 'GET',
       path: '/api/wrap_of_year',
@@ -129,13 +129,13 @@ test.describe('year in review', () => {
     await signedIn(page, standin)
     await page.goto('/profile_mobile')
     await page.getByText('Wrap of Year').click()
-    await expect(page.locator('body > .kept-text')).toHaveText('Một')
+    await expect(page.locator('[data-testid="story-markup"] > .kept-text')).toHaveText('Một')
     const viewer = page.getByTestId('stories-viewer')
     const box = (await viewer.boundingBox())!
     await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2)
     await expect(viewer).toHaveAttribute('data-index', '1')
-    await expect(page.locator('body > #show-text')).toHaveText('Hai')
-    await expect(page.locator('body > .kept-text')).toHaveCount(1)
+    await expect(page.locator('[data-testid="story-markup"] > #show-text')).toHaveText('Hai')
+    await expect(page.locator('[data-testid="story-markup"] > .kept-text')).toHaveCount(1)
     await page.goBack()
     await expect(page).toHaveURL(/\/profile_mobile$/)
     await expect(page.locator('.kept-text, #show-text')).toHaveCount(0)

@@ -73,7 +73,7 @@ test.describe('server texts in the salary charts', () => {
 })
 
 test.describe('server texts the notice board draws as text', () => {
-  test('a typed <b> comment, commenters, recognition titles and type names show as typed', async ({
+  test('a typed <b> comment, commenters and recognition titles show as typed, the type name as markup', async ({
     page,
     standin,
   }) => {
@@ -98,8 +98,9 @@ test.describe('server texts the notice board draws as text', () => {
     const heading = card.getByText('<i>Nguyễn Văn An</i> được ghi nhận')
     await expect(heading).toBeVisible()
     await expect(heading.locator('*')).toHaveCount(0)
-    await expect(page.locator('.header-title')).toHaveText('Thông báo <u>chung</u>')
-    await expect(page.locator('.header-title u')).toHaveCount(0)
+    // The page header's title is markup, cleaned: the type name keeps its emphasis.
+    await expect(page.locator('.header-title')).toHaveText('Thông báo chung')
+    await expect(page.locator('.header-title u')).toHaveText('chung')
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
   })
 

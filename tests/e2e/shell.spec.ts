@@ -1,22 +1,22 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signedIn, seedStorage, readStorage, ACCOUNTS, type StandinHandle, setTheme } from './fixtures'
+import { test, expect, signedIn, seedStorage, readStorage, ACCOUNTS, STORAGE, type StandinHandle, setTheme } from './fixtures'
 
 async function removeStored(page: Page, keys: string[]): Promise<void> {
   await page.evaluate(
-    (names) =>
+    ({ names, database, store }) =>
       new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kestrine')
+        const open = indexedDB.open(database)
         open.onerror = () => reject(open.error)
         open.onsuccess = () => {
-          const tx = open.result.transaction('keyvalue', 'readwrite')
-          for (const name of names) tx.objectStore('keyvalue').delete(name)
+          const tx = open.result.transaction(store, 'readwrite')
+          for (const name of names) tx.objectStore(store).delete(name)
           tx.oncomplete = () => {
             open.result.close()
             resolve()
           }
         }
       }),
-    keys,
+    { names: keys, ...STORAGE },
   )
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, PASSWORD, expect, nativeRecord, readStorage, seedStorage, test, useFakeNative } from './fixtures'
+import { ACCOUNTS, PASSWORD, expect, nativeRecord, readStorage, seedStorage, test, useFakeNative, TEST_MORNING } from './fixtures'
 
 const phoneField = (page: Page) => page.getByPlaceholder('Nhập SĐT của bạn')
 const passwordField = (page: Page) => page.getByPlaceholder('Nhập mật khẩu ')
@@ -7,7 +7,7 @@ const submit = (page: Page) => page.getByRole('button', { name: 'Đăng nhập' 
 const toast = (page: Page) => page.locator('.toast-item')
 
 async function openLogin(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date('2026-03-12T09:00:00+07:00'))
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page)
   await page.goto('/login')
   await expect(submit(page)).toBeVisible()

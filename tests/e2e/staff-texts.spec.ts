@@ -1,7 +1,7 @@
-import { ACCOUNTS, expect, signedIn, test, useFakeNative } from './fixtures'
+import { ACCOUNTS, expect, signedIn, test, useFakeNative, TEST_MORNING } from './fixtures'
 
 test('the employee picker says in Vietnamese that no employee matches', async ({ page, standin }) => {
-  await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0))
+  await page.clock.setFixedTime(TEST_MORNING)
   await useFakeNative(page, {})
   await signedIn(page, standin, ACCOUNTS.board)
   await page.goto('/')

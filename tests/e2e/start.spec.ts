@@ -6,6 +6,7 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { createServer, type AddressInfo } from 'node:net'
 import { test, expect } from './fixtures'
+import { staffToday } from '../../standin/seed/today.ts'
 
 const HOST = '127.0.0.1'
 
@@ -73,8 +74,10 @@ test('npm start on free ports signs in with a printed account, shows this month 
     await page.getByPlaceholder('Nhập mật khẩu ').fill(password!)
     await page.getByRole('button', { name: 'Đăng nhập' }).click()
 
-    const today = new Date()
-    const day = `${today.getDate()}.${today.getMonth() + 1}.${today.getFullYear()}`
+    // The seed sits around the staff's day in Vietnam, which may already be tomorrow on this machine's clock.
+    const today = staffToday()
+    const pad = (value: number) => String(value).padStart(2, '0')
+    const day = `${pad(today.getDate())}.${pad(today.getMonth() + 1)}.${today.getFullYear()}`
     await expect(page.getByTestId('greeting-name')).toBeVisible({ timeout: 30_000 })
     await expect(page.getByTestId('job-month-pill')).toHaveText('Số Job trong tháng này của bạn: 5')
     await expect(page.getByTestId('job-card').first().locator('[data-line="title"]')).toContainText(day)

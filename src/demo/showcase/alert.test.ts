@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Alert from './Alert.vue'
-import { alertClass, withCallerClasses } from './alert'
+import { alertTypeClass, withCallerClasses } from './alert'
 
 const fallback = 'bg-white text-slate-900 dark:bg-slate-900 dark:text-slate-300'
 
-describe('alertClass', () => {
+describe('alertTypeClass', () => {
   it.each([
     ['primary', 'bg-primary-500 text-white'],
     ['secondary-light', 'bg-secondary-500 bg-opacity-[14%] text-slate-600'],
@@ -15,7 +15,7 @@ describe('alertClass', () => {
     ['toString', fallback],
     [undefined, fallback],
   ])('gives %s the classes %s', (type, classes) => {
-    expect(alertClass(type)).toBe(classes)
+    expect(alertTypeClass(type)).toBe(classes)
   })
 })
 

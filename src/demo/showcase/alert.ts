@@ -27,7 +27,7 @@ const alertClasses: Record<string, string> = {
 const fallbackClass = 'bg-white text-slate-900 dark:bg-slate-900 dark:text-slate-300'
 
 /** The strip's colour classes for an alert type; unknown types and none take the plain white strip. */
-export function alertClass(type: string | undefined): string {
+export function alertTypeClass(type: string | undefined): string {
   return (type !== undefined && Object.hasOwn(alertClasses, type) ? alertClasses[type] : undefined) ?? fallbackClass
 }
 

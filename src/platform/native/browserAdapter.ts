@@ -1,5 +1,15 @@
 /** The adapter used in browsers: web APIs where they exist, harmless stand-ins where not. */
-import type { NativeBridge, PhotoAlbum } from './ports'
+import type { DialogPort, NativeBridge, PhotoAlbum } from './ports'
+
+/** The page's own blocking dialogs; inside the phone app the web view shows them natively. */
+export const webDialog: DialogPort = {
+  async alert(message) {
+    window.alert(message)
+  },
+  async confirm(message) {
+    return window.confirm(message)
+  },
+}
 
 function setThemeColor(color: string): void {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')
@@ -74,13 +84,6 @@ export function createBrowserBridge(): NativeBridge {
         await navigator.clipboard.writeText(text)
       },
     },
-    dialog: {
-      async alert(message) {
-        window.alert(message)
-      },
-      async confirm(message) {
-        return window.confirm(message)
-      },
-    },
+    dialog: webDialog,
   }
 }

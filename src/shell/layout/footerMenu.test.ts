@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { makeRouter } from '@/kit/testing'
+import { makeRouter } from '@/test-router'
 import { footerTabs, isTabActive } from './footerMenu'
 import FooterMenu from './FooterMenu.vue'
 

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { eventBus } from '@/platform/eventBus'
-import { makeRouter } from '@/kit/testing'
+import { makeRouter } from '@/test-router'
 import { useHeaderStore, type HeaderContent } from '@/stores/header'
 import { useThemeSettingsStore } from '@/stores/themeSettings'
 import { backLinkTo, headerForm, shouldRenderBackLink, storeBackLinkTo } from './header'
@@ -61,13 +61,13 @@ describe('Header', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 412 })
   })
 
-  async function mountHeader(content: HeaderContent) {
+  async function mountHeader(content: HeaderContent, start = '/profile_mobile') {
     const router = await makeRouter(
       [
         { path: '/profile_mobile', name: 'profile_mobile' },
-        { path: '/notification_types/:id', name: 'notification_types_detail' },
+        { path: '/notification_types/:id', name: 'notification_types_detail', meta: { headerFromAnswer: true } },
       ],
-      '/profile_mobile',
+      start,
     )
     useHeaderStore().setHeaderContent(content)
     const wrapper = mount(Header, { global: { plugins: [router, pinia] }, attachTo: document.body })
@@ -84,6 +84,29 @@ describe('Header', () => {
     useHeaderStore().setHeaderContent('')
     await nextTick()
     expect(header.find('header').exists()).toBe(false)
+  })
+
+  it.each([null, ''] as const)('keeps the bar’s place empty and unseen (%j) on a screen whose bar comes with its answer', async (empty) => {
+    const header = await mountHeader(empty, '/notification_types/7')
+    const space = header.find('[data-testid="header-space"]')
+    expect(space.exists()).toBe(true)
+    expect(space.classes()).toContain('invisible')
+    expect(space.attributes('aria-hidden')).toBe('true')
+    expect(space.text()).toBe('')
+    expect(space.find('a, h1, svg').exists()).toBe(false)
+    // Its box is the bar's: the same padding and the same row height.
+    expect(space.find('.header-row').classes()).toContain('min-h-8')
+    useHeaderStore().setHeaderContent({ style: 1, title: 'Thông báo công việc', backRoute: 'profile_mobile', backParams: {} })
+    await nextTick()
+    expect(header.find('[data-testid="header-space"]').exists()).toBe(false)
+    expect(header.find('.header-title').text()).toBe('Thông báo công việc')
+    expect(header.find('.app-header-bar').classes()).toEqual(expect.arrayContaining(space.find('div').classes().filter((name) => name !== 'bg-white')))
+  })
+
+  it('keeps no empty place on a screen that sets its bar itself', async () => {
+    const header = await mountHeader(null)
+    expect(header.find('[data-testid="header-space"]').exists()).toBe(false)
+    expect(header.html()).toBe('<!--v-if-->')
   })
 
   it('draws the title as sanitized HTML with an arrow to backRoute', async () => {

@@ -27,11 +27,17 @@ vi.mock('@/platform/storage', () => ({
   }),
 }))
 
-const http = vi.hoisted(() => ({ answer: null as null | ((url: string, headers: Record<string, string>) => Promise<unknown>) }))
+const http = vi.hoisted(() => ({
+  answer: null as null | ((url: string, headers: Record<string, string>) => Promise<unknown>),
+  timeouts: [] as unknown[],
+}))
 
 vi.mock('@/platform/http', async (original) => ({
   ...(await original<typeof import('@/platform/http')>()),
-  request: (config: { url: string; headers: Record<string, string> }) => http.answer!(config.url, config.headers),
+  request: (config: { url: string; headers: Record<string, string>; timeout?: number }) => {
+    http.timeouts.push(config.timeout)
+    return http.answer!(config.url, config.headers)
+  },
 }))
 
 const { checkLogin, LOGIN_CHECK_FAILED } = await import('./loginCheck')
@@ -73,6 +79,13 @@ describe('checkLogin', () => {
     expect(seen).toEqual([[apiBase + '/employee-detail', { Accept: 'application/json', Authorization: 'Bearer tok-A' }]])
     expect(storage.values.get('activeUser')).toEqual(employee)
     expect(pushed).toEqual([])
+  })
+
+  it('waits for the answer however long it takes: the check is sent without a time-out', async () => {
+    signedIn('tok-A')
+    http.timeouts.length = 0
+    await checkLogin(fakeRouter().router)
+    expect(http.timeouts).toEqual([undefined])
   })
 
   it.each([

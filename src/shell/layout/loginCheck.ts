@@ -7,9 +7,9 @@
 import type { Router } from 'vue-router'
 import { request } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
-import { useToast } from '@/platform/toast'
+import { DEFAULT_TOAST_TIMEOUT, useToast } from '@/platform/toast'
 import { apiBase } from '@/settings'
-import { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, LOGIN_KEYS, STAFF_REQUEST_TIMEOUT, staffHeaders } from '@/stores/checkAuth'
+import { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, LOGIN_KEYS, staffHeaders } from '@/stores/checkAuth'
 
 export const LOGIN_CHECK_FAILED = 'Không thể xác thực!'
 
@@ -37,7 +37,7 @@ async function signOut(router: Router): Promise<void> {
   } catch {
     // The sign-in page is still the only safe place to go.
   }
-  toast.error(LOGIN_CHECK_FAILED, { timeout: 2000 })
+  toast.error(LOGIN_CHECK_FAILED, { timeout: DEFAULT_TOAST_TIMEOUT })
   await router.push({ name: 'Login' }).catch(() => undefined)
 }
 
@@ -56,7 +56,7 @@ export async function checkLogin(router: Router): Promise<void> {
       method: 'get',
       url: apiBase + '/employee-detail',
       headers: staffHeaders(token),
-      timeout: STAFF_REQUEST_TIMEOUT,
+      // Nothing waits on the check: a slow answer is not a refused login, so it is never cut short.
     })
     record = body?.data
   } catch {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { makeRouter } from '@/kit/testing'
+import { makeRouter } from '@/test-router'
 import Chat from './Chat.vue'
 import { useChatStore } from './chat'
 

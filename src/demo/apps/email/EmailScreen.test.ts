@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { makeRouter } from '@/kit/testing'
+import { makeRouter } from '@/test-router'
 import { personOptions } from '@/shell/menus/data'
 import Email from './Email.vue'
 import { composedMail, useEmailStore } from './email'

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { makeRouter } from '@/kit/testing'
+import { makeRouter } from '@/test-router'
 import { useThemeSettingsStore } from '@/stores/themeSettings'
 import logo from '@/shell/layout/images/logo.svg'
 import logoWhite from '@/shell/layout/images/logo-white.svg'

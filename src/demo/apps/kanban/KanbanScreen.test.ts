@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { makeRouter } from '@/kit/testing'
+import { makeRouter } from '@/test-router'
 import { toastMessages } from '@/platform/toast'
 import Kanban from './Kanban.vue'
 import { SAVE_DELAY, useKanbanStore } from './kanban'

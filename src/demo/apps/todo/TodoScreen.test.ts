@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { makeRouter } from '@/kit/testing'
+import { makeRouter } from '@/test-router'
 import Todo from './Todo.vue'
 import { useTodoStore } from './todo'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { makeRouter } from '@/kit/testing'
+import { makeRouter } from '@/test-router'
 import { useThemeSettingsStore } from '@/stores/themeSettings'
 import logoWhite from '@/assets/images/auth/logo-white.svg'
 import AuthLayout from './AuthLayout.vue'

@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import { alertDialog, alertDialogKey, alertState, closeAlert } from '@/platform/dialogs'
 import { localStore } from '@/platform/localStore'
 import { toastMessages } from '@/platform/toast'
-import { makeRouter } from '@/kit/testing'
+import { makeRouter } from '@/test-router'
 import Signup from './Signup.vue'
 
 const mounted: VueWrapper[] = []

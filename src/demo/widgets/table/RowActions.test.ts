@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { makeRouter } from '@/kit/testing'
+import { makeRouter } from '@/test-router'
 import RowActions, { type RowAction } from './RowActions.vue'
 
 const actions: RowAction[] = [

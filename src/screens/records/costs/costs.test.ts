@@ -6,7 +6,8 @@ import {
   formatDateString,
   monthKey,
   monthLabel,
-  totalFormatted,
+  formatTotal,
+  lineRoom,
   withClaimsRestored,
   withoutClaim,
   type CostClaim,
@@ -36,9 +37,9 @@ describe('amount typing', () => {
 
 describe('claim total and body', () => {
   it('adds grouped amounts, counting untouched lines as 0', () => {
-    expect(totalFormatted([{ contents: '', prices: '' }])).toBe('0')
+    expect(formatTotal([{ contents: '', prices: '' }])).toBe('0')
     expect(
-      totalFormatted([
+      formatTotal([
         { contents: 'a', prices: '1.500.000' },
         { contents: 'b', prices: '250.000' },
         { contents: 'c', prices: '' },
@@ -69,6 +70,17 @@ describe('claim total and body', () => {
     ['accountant', '', ''],
   ])('a %s claim with job %j is sent with job_id %j', (type, chosen, sent) => {
     expect(buildCostClaim(type, chosen, []).job_id).toBe(sent)
+  })
+
+  it('leaves each line the room that keeps the total to 15 digits, and the total exact', () => {
+    const ten = Array.from({ length: 10 }, () => ({ contents: '', prices: '99.999.999.999.999' }))
+    const lines = [...ten, { contents: '', prices: '' }]
+    expect(lineRoom(lines, 10)).toBe(9)
+    expect(lineRoom(lines, 0)).toBe(99999999999999 + 9)
+    expect(lineRoom([{ contents: '', prices: '999.999.999.999.999' }, { contents: '', prices: '' }], 1)).toBe(0)
+    lines[10]!.prices = '9'
+    expect(formatTotal(lines)).toBe('999.999.999.999.999')
+    expect(JSON.stringify(buildCostClaim('buy', '', lines).total_price)).toBe('999999999999999')
   })
 
   it('sends a claim without lines with empty data and total 0', () => {

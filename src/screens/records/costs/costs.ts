@@ -1,5 +1,6 @@
 /** Expense claims: the "/costs" records, the line arithmetic and the body of a new claim. */
 import { formatNumber, groupAmount, parseAmount, type MonthOption } from '@/common/format'
+import { roomBeside } from '@/common/amountInput'
 
 /** One line of a claim as it is sent: `prices` is null when no amount was ever typed. */
 export interface CostLine {
@@ -70,7 +71,12 @@ export function claimTotal(items: readonly CostLineDraft[]): number {
   return items.reduce((sum, line) => sum + parseAmount(line.prices), 0)
 }
 
-export function totalFormatted(items: readonly CostLineDraft[]): string {
+/** The largest amount line `index` may hold, so that the claim's total keeps to 15 digits. */
+export function lineRoom(items: readonly CostLineDraft[], index: number): number {
+  return roomBeside(claimTotal(items) - parseAmount(items[index]?.prices))
+}
+
+export function formatTotal(items: readonly CostLineDraft[]): string {
   return formatNumber(claimTotal(items))
 }
 

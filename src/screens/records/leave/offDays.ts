@@ -1,5 +1,11 @@
 /** Day-off form rules: the picker's dates as one text, and the two required checks. */
 
+export interface SpecialDay {
+  date: string
+  days_remaining: number
+  event_name: string
+}
+
 export interface DayOff {
   id: number | string
   off_date: string

@@ -14,11 +14,11 @@ function mountAt(today: Date) {
 const reports = (widget: VueWrapper) => (widget.emitted('month') ?? []).map(([value]) => value)
 const arrow = (widget: VueWrapper, name: string) => widget.find(`button[aria-label="${name}"]`)
 
-function swipe(widget: VueWrapper, from: number, to: number): void {
+function swipe(widget: VueWrapper, from: number, to: number, down = 0): void {
   const root = widget.find('[data-month-widget]').element
-  const touch = (x: number) => ({ clientX: x, clientY: 40 })
-  root.dispatchEvent(Object.assign(new Event('touchstart'), { touches: [touch(from)] }))
-  root.dispatchEvent(Object.assign(new Event('touchend'), { changedTouches: [touch(to)] }))
+  const touch = (x: number, y: number) => ({ clientX: x, clientY: y })
+  root.dispatchEvent(Object.assign(new Event('touchstart'), { touches: [touch(from, 40)] }))
+  root.dispatchEvent(Object.assign(new Event('touchend'), { changedTouches: [touch(to, 40 + down)] }))
 }
 
 describe('PayrollMonthWidget', () => {
@@ -71,10 +71,11 @@ describe('PayrollMonthWidget', () => {
     expect(widget.find('[data-testid="shown-month"]').text()).toBe('Tháng 1 năm 2026')
   })
 
-  it('moves a month with a sideways swipe and ignores a short one', () => {
+  it('moves a month with a sideways swipe and ignores a short one or a mostly vertical drag', () => {
     const widget = mountAt(new Date(2026, 0, 10))
     swipe(widget, 60, 300)
     swipe(widget, 300, 280)
+    swipe(widget, 100, 170, 300)
     swipe(widget, 300, 60)
     expect(reports(widget)).toEqual([
       { month: 1, year: 2026 },

@@ -272,6 +272,16 @@ export function queryMonth(query: Record<string, unknown>): { month: number; yea
   return { month, year }
 }
 
+/** A month as both payroll screens and the viewer read it: the jobs as drawn, the pay-date note, the record and its totals. */
+export function readSalaryMonth(month: SalaryMonth, scheme: PayScheme | string) {
+  const fullTime = scheme === 'full-time'
+  const jobs = fullTime ? [...(month.jobs ?? [])] : withProposalTexts(month.jobs ?? [])
+  const salary = month.salary ?? null
+  const note: PayDateNote = month.note ? { note: month.note.note ?? null, appoint_date: month.note.appoint_date ?? null } : emptyPayDateNote()
+  const info: SalaryInfo = fullTime ? fullTimeTotals(jobs, salary) : outsourceTotals(jobs, salary)
+  return { jobs, note, salary, info }
+}
+
 export function salariesPath(month: number, year: number, employee?: number | string): string {
   const path = '/salaries?month=' + pathSegment(month) + '&year=' + pathSegment(year)
   return employee === undefined ? path : path + '&employee=' + pathSegment(employee)

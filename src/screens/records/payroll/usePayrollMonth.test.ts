@@ -100,6 +100,20 @@ describe('loading and saving a month', () => {
     expect(payroll.salaryInfo.value).toMatchObject({ totalPredictMoney: 10000, confirmed: 200000, calculate4: 200000 })
   })
 
+  it('refuses a keystroke that would take the proposed total past 15 digits', async () => {
+    const job = month().data.jobs[0]!
+    answer = async () => month({ jobs: [{ ...job, predict_money: 999999999999990 }, { ...job, id: 8, predict_money: 0 }] })
+    const payroll = usePayrollMonth('outsource')
+    payroll.onMonth({ month: 3, year: 2026 })
+    await flush()
+    const input = document.createElement('input')
+    payroll.typeAmount(1, '90', input)
+    expect(input.value).toBe('0')
+    payroll.typeAmount(1, '9', input)
+    expect(input.value).toBe('9')
+    expect(payroll.salaryInfo.value).toMatchObject({ totalPredictMoney: 999999999999999 })
+  })
+
   it('sends an empty list when saving before the first load, and clears the busy flag', async () => {
     answer = async (config) => (config.method === 'post' ? { message: 'Đã lưu' } : new Promise(() => undefined))
     const payroll = usePayrollMonth('full-time')

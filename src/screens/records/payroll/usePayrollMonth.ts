@@ -4,8 +4,6 @@
  * gate (the biometric prompt) that must succeed once per visit before anything loads.
  */
 import { ref, type Ref } from 'vue'
-import { buildRequestConfig } from '@/stores/checkAuth'
-import { errorMessage, request } from '@/platform/http'
 import { useToast } from '@/platform/toast'
 import {
   emptyPayDateNote,
@@ -13,38 +11,31 @@ import {
   fullTimeTotals,
   outsourceProposals,
   outsourceTotals,
+  readSalaryMonth,
   regroupProposal,
-  salariesPath,
-  withProposalTexts,
   type FullTimeSalaryInfo,
   type OutsourceSalaryInfo,
   type PayDateNote,
   type PayScheme,
   type PayrollJobLine,
-  type SalaryMonth,
   type SalaryRecord,
   type ShownMonth,
   type JobField,
 } from './payroll'
+import { confirmSalaryReceipt, loadSalaryMonth, savePayDateNote, saveProposals, type MessageAnswer } from './requests'
 import { useLatestAnswer } from '@/common/latestAnswer'
-import { retypeAmountField } from '@/common/amountInput'
-import { formatNumber } from '@/common/format'
-
-export const CONNECTION_ERROR = 'Lỗi kết nối!'
-const TOAST = { timeout: 2000 }
-
-interface MessageAnswer {
-  message?: unknown
-}
+import { retypeAmountField, roomBeside } from '@/common/amountInput'
+import { formatNumber, parseAmount } from '@/common/format'
+import { TOAST_TIME, failureText } from '@/common/messages'
 
 export function useSaveToasts() {
   const toast = useToast()
   return {
     succeeded(answer: MessageAnswer | undefined): void {
-      toast.success(typeof answer?.message === 'string' ? answer.message : '', TOAST)
+      toast.success(typeof answer?.message === 'string' ? answer.message : '', TOAST_TIME)
     },
     failed(error: unknown): void {
-      toast.error(errorMessage(error) ?? CONNECTION_ERROR, TOAST)
+      toast.error(failureText(error), TOAST_TIME)
     },
   }
 }
@@ -83,25 +74,25 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
   }
 
   async function load(): Promise<void> {
-    const current = loads.begin()
-    const passed = await passGate()
-    if (!passed || !current()) return
-    is_skeleton.value = 1
-    try {
-      const config = await buildRequestConfig('get', salariesPath(currentMonth.value, currentYear.value))
-      const answer = await request<{ data: SalaryMonth }>(config)
-      if (!current()) return
-      const month = answer.data
-      const jobs = scheme === 'full-time' ? [...(month.jobs ?? [])] : withProposalTexts(month.jobs ?? [])
-      const info = totals(jobs, month.salary ?? null)
-      jobSaveData.value = jobs
-      noteSaveData.value = month.note ? { note: month.note.note ?? null, appoint_date: month.note.appoint_date ?? null } : emptyPayDateNote()
-      salaryFetchData.value = month.salary ?? null
-      salaryInfo.value = info
-      is_skeleton.value = 0
-    } catch {
-      // A failed load, or an unreadable record, leaves the placeholder until another month loads.
-    }
+    const month = currentMonth.value
+    const year = currentYear.value
+    // A failed load, or an unreadable record, leaves the placeholder until another month loads.
+    await loads.run(
+      async ({ isCurrent, signal }) => {
+        // A month overtaken while the prompt was open asks for nothing.
+        if (!(await passGate()) || !isCurrent()) return null
+        is_skeleton.value = 1
+        return readSalaryMonth(await loadSalaryMonth(month, year, undefined, signal), scheme)
+      },
+      (read) => {
+        if (!read) return
+        jobSaveData.value = read.jobs
+        noteSaveData.value = read.note
+        salaryFetchData.value = read.salary
+        salaryInfo.value = read.info as Info
+        is_skeleton.value = 0
+      },
+    )
   }
 
   function onMonth(shown: ShownMonth): void {
@@ -120,7 +111,9 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
     const previous = typeof job?.predict_money === 'string' ? job.predict_money : formatNumber(job?.predict_money)
     // The field holds what was typed; it is rewritten regrouped, or as it was when the keystroke made it too long.
     if (input.value !== typed) input.value = typed
-    const text = retypeAmountField(input, previous, regroupProposal)
+    // The proposals add up to "Bạn đề xuất", which keeps to 15 digits like each amount.
+    const others = jobSaveData.value.reduce((sum, line, at) => (at === index ? sum : sum + parseAmount(line.predict_money)), 0)
+    const text = retypeAmountField(input, previous, regroupProposal, roomBeside(others))
     if (!job) return
     job.predict_money = text
     salaryInfo.value = totals(jobSaveData.value, salaryFetchData.value)
@@ -134,11 +127,10 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
     is_save_job.value = 1
     try {
       const jobs = scheme === 'full-time' ? fullTimeProposals(jobSaveData.value) : outsourceProposals(jobSaveData.value)
-      const config = await buildRequestConfig('post', '/salaries/savePropose')
-      const answer = await request<MessageAnswer>({ ...config, data: { jobs } })
-      if (loads.shown()) toasts.succeeded(answer)
+      // A save is the user's own: its outcome is told even after the screen was left.
+      toasts.succeeded(await saveProposals(jobs))
     } catch (error) {
-      if (loads.shown()) toasts.failed(error)
+      toasts.failed(error)
     } finally {
       is_save_job.value = 0
     }
@@ -147,17 +139,9 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
   async function saveNote(): Promise<void> {
     is_save_note.value = 1
     try {
-      const config = await buildRequestConfig('post', '/salaries/saveNote')
-      const data = {
-        month: currentMonth.value,
-        year: currentYear.value,
-        note: noteSaveData.value.note,
-        appoint_date: noteSaveData.value.appoint_date,
-      }
-      const answer = await request<MessageAnswer>({ ...config, data })
-      if (loads.shown()) toasts.succeeded(answer)
+      toasts.succeeded(await savePayDateNote(currentMonth.value, currentYear.value, noteSaveData.value))
     } catch (error) {
-      if (loads.shown()) toasts.failed(error)
+      toasts.failed(error)
     } finally {
       is_save_note.value = 0
     }
@@ -168,11 +152,9 @@ export function usePayrollMonth<S extends PayScheme>(scheme: S, gate?: () => Pro
     if (!info || info.is_ck) return
     info.is_ck = true
     try {
-      const config = await buildRequestConfig('post', '/salaries/is_ck')
-      const answer = await request<MessageAnswer>({ ...config, data: { month: currentMonth.value, year: currentYear.value } })
-      if (loads.shown()) toasts.succeeded(answer)
+      toasts.succeeded(await confirmSalaryReceipt(currentMonth.value, currentYear.value))
     } catch (error) {
-      if (loads.shown()) toasts.failed(error)
+      toasts.failed(error)
       // A refused confirmation must not stay drawn as confirmed.
       info.is_ck = false
     }

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import {
-  addToCart,
+  withOneMore,
   cartItemQuantity,
   cartTotals,
   createPaymentPoll,
   filterCatalogue,
   isPaid,
-  removeFromCart,
+  withOneLess,
   type StoreCategory,
 } from './store'
 
@@ -33,21 +33,21 @@ describe('catalogue search', () => {
 
 describe('cart', () => {
   it('counts plus twice as one line of two and minus twice removes it', () => {
-    let cart = addToCart(addToCart([], coffee), coffee)
+    let cart = withOneMore(withOneMore([], coffee), coffee)
     expect(cart).toEqual([{ ...coffee, quantity: 2 }])
     expect(cartItemQuantity(cart, coffee)).toBe(2)
-    cart = removeFromCart(removeFromCart(cart, coffee), coffee)
+    cart = withOneLess(withOneLess(cart, coffee), coffee)
     expect(cart).toEqual([])
     expect(cartItemQuantity(cart, coffee)).toBe(0)
   })
 
   it('ignores minus on a product not in the cart', () => {
-    const cart = addToCart([], cacao)
-    expect(removeFromCart(cart, coffee)).toEqual(cart)
+    const cart = withOneMore([], cacao)
+    expect(withOneLess(cart, coffee)).toEqual(cart)
   })
 
   it('totals 20.000 twice and 35.000 once as 3 items and 75.000', () => {
-    const cart = addToCart(addToCart(addToCart([], coffee), cacao), coffee)
+    const cart = withOneMore(withOneMore(withOneMore([], coffee), cacao), coffee)
     expect(cart.map((line) => line.id)).toEqual([1, 2])
     expect(cartTotals(cart)).toEqual({ totalCartItems: 3, totalCartPrices: 75000 })
   })

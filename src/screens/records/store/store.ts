@@ -46,7 +46,7 @@ export function filterCatalogue(catalogue: readonly StoreCategory[], searchTerm:
   }))
 }
 
-export function addToCart(
+export function withOneMore(
   cart: readonly CartLine[],
   product: Pick<StoreProduct, 'id' | 'name' | 'image' | 'price'>,
 ): CartLine[] {
@@ -55,7 +55,7 @@ export function addToCart(
   return [...cart, { id: product.id, name: product.name, image: product.image, quantity: 1, price: product.price }]
 }
 
-export function removeFromCart(cart: readonly CartLine[], product: Pick<StoreProduct, 'id'>): CartLine[] {
+export function withOneLess(cart: readonly CartLine[], product: Pick<StoreProduct, 'id'>): CartLine[] {
   const line = cart.find((candidate) => candidate.id === product.id)
   if (!line) return [...cart]
   if (line.quantity > 1)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Job } from '../job'
-import { buildAttributes, buttonJobCounts, filterJobs, NO_JOB_TODAY_LABEL, toggleDay } from './calendar'
+import { buildAttributes, buttonJobCounts, jobsOfTab, NO_JOB_TODAY_LABEL, toggleDay } from './calendar'
 
 function job(id: number, job_date: string, badge: string, job_title = `Job ${id}`): Job {
   return {
@@ -58,21 +58,21 @@ describe('tabs and counts', () => {
   const jobs = [job(1, '5.3.2025', 'To-Do'), job(2, '5.3.2025', 'To-Do'), job(3, '12.3.2025', 'Today'), job(4, '2.3.2025', 'Done'), job(5, '20.3.2025', 'To-Do')]
 
   it('lists each tab in the order received and counts every badge over the month', () => {
-    expect(filterJobs(jobs, 'To-Do', null, 2025).map((entry) => entry.id)).toEqual([1, 2, 5])
-    expect(filterJobs(jobs, 'Today', null, 2025).map((entry) => entry.id)).toEqual([3])
+    expect(jobsOfTab(jobs, 'To-Do', null, 2025).map((entry) => entry.id)).toEqual([1, 2, 5])
+    expect(jobsOfTab(jobs, 'Today', null, 2025).map((entry) => entry.id)).toEqual([3])
     expect(buttonJobCounts(jobs, null, 2025)).toEqual({ 'To-Do': 3, Today: 1, Done: 1 })
   })
 
   it('keeps only the chosen day, read in the shown year', () => {
     const chosen = new Date(2025, 2, 5)
-    expect(filterJobs(jobs, 'To-Do', chosen, 2025).map((entry) => entry.id)).toEqual([1, 2])
-    expect(filterJobs(jobs, 'Today', chosen, 2025)).toEqual([])
+    expect(jobsOfTab(jobs, 'To-Do', chosen, 2025).map((entry) => entry.id)).toEqual([1, 2])
+    expect(jobsOfTab(jobs, 'Today', chosen, 2025)).toEqual([])
     expect(buttonJobCounts(jobs, chosen, 2025)).toEqual({ 'To-Do': 2 })
     expect(buttonJobCounts(jobs, chosen, 2024)).toEqual({})
   })
 
   it('matches a badge exactly', () => {
-    expect(filterJobs([job(1, '5.3.2025', 'todo')], 'To-Do', null, 2025)).toEqual([])
+    expect(jobsOfTab([job(1, '5.3.2025', 'todo')], 'To-Do', null, 2025)).toEqual([])
   })
 
   it('clears the chosen day when the same day is tapped again', () => {

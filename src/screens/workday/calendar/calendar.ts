@@ -1,5 +1,6 @@
 /** What the job calendar decides: the day highlights, the tab lists and their counts. */
 import type { Job } from '../job'
+import { sameDate } from '@/common/clock'
 
 export interface JobTab {
   title: 'Today' | 'To-Do' | 'Done'
@@ -37,10 +38,6 @@ export function jobDayMonth(jobDate: string | null | undefined): { day: number; 
   return { day: parseInt(day ?? '', 10), month: parseInt(month ?? '', 10) }
 }
 
-export function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-}
-
 function jobDateIn(job: Job, year: number): Date {
   const { day, month } = jobDayMonth(job.job_date)
   return new Date(year, month - 1, day)
@@ -64,10 +61,10 @@ export function buildAttributes(jobs: readonly Job[], year: number, today: Date)
 }
 
 function onChosenDay(job: Job, selectedDate: Date | null, currentYear: number): boolean {
-  return selectedDate === null || sameDay(jobDateIn(job, currentYear), selectedDate)
+  return selectedDate === null || sameDate(jobDateIn(job, currentYear), selectedDate)
 }
 
-export function filterJobs(jobs: readonly Job[], title: string, selectedDate: Date | null, currentYear: number): Job[] {
+export function jobsOfTab(jobs: readonly Job[], title: string, selectedDate: Date | null, currentYear: number): Job[] {
   return jobs.filter((job) => job.badge === title && onChosenDay(job, selectedDate, currentYear))
 }
 
@@ -83,5 +80,5 @@ export function buttonJobCounts(jobs: readonly Job[], selectedDate: Date | null,
 
 /** A tap on the chosen day clears the choice; any other day becomes the choice. */
 export function toggleDay(selectedDate: Date | null, tapped: Date): Date | null {
-  return selectedDate !== null && sameDay(selectedDate, tapped) ? null : tapped
+  return selectedDate !== null && sameDate(selectedDate, tapped) ? null : tapped
 }

@@ -49,4 +49,22 @@ describe('calendar requests', () => {
     expect(values.get('app_token')).toBe('device-1')
     expect(JSON.parse(String((fetch.mock.calls[0]![1] as RequestInit).body))).toEqual({ app_token: 'device-1' })
   })
+
+  it('waits for the device-token upload however long it takes: nothing waits on it', async () => {
+    vi.useFakeTimers()
+    try {
+      fetch.mockImplementation(
+        (_url: string, init: RequestInit) =>
+          new Promise<Response>((resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
+            setTimeout(() => resolve(new Response('OK', { status: 200 })), 60_000)
+          }),
+      )
+      const upload = uploadAppToken('device-2')
+      await vi.advanceTimersByTimeAsync(60_000)
+      await expect(upload).resolves.toBeUndefined()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

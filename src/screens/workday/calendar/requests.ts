@@ -1,5 +1,5 @@
 /** The job calendar's staff-server calls. */
-import { request } from '@/platform/http'
+import { request, send } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
 import { APP_TOKEN_KEY, buildRequestConfig } from '@/stores/checkAuth'
 import type { EmployeeDetail } from '../employee'
@@ -7,8 +7,13 @@ import { EVERYONE, type EmployeeOption, type JobMonthAnswer } from '../job'
 
 const storage = await openStorage()
 
-export async function loadJobs(month: number, year: number, employee: EmployeeOption['id']): Promise<JobMonthAnswer> {
-  const config = await buildRequestConfig('get', '/jobs')
+export async function loadJobs(
+  month: number,
+  year: number,
+  employee: EmployeeOption['id'],
+  signal?: AbortSignal,
+): Promise<JobMonthAnswer> {
+  const config = await buildRequestConfig('get', '/jobs', { signal })
   const answer = await request<Partial<JobMonthAnswer>>({ ...config, params: { month, year, employee } })
   return { data: Array.isArray(answer?.data) ? answer.data : [], is_photograph: answer?.is_photograph }
 }
@@ -34,7 +39,7 @@ export function readAppToken(): Promise<unknown> {
 
 /** Keeps the device token, then hands it to the server; the answer is not read. */
 export async function uploadAppToken(token: string): Promise<void> {
-  const config = await buildRequestConfig('post', '/employee-update-token')
+  const config = await buildRequestConfig('post', '/employee-update-token', { unhurried: true })
   await storage.set(APP_TOKEN_KEY, token)
-  await request({ ...config, data: { app_token: token } })
+  await send({ ...config, data: { app_token: token } })
 }

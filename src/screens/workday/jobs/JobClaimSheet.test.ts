@@ -7,9 +7,9 @@ import { HttpError } from '@/platform/http'
 import { toastMessages } from '@/platform/toast'
 import type { Job } from '../job'
 import JobClaimSheet from './JobClaimSheet.vue'
-import { postCostClaim } from './jobRequests'
+import { postCostClaim } from '@/screens/records/costs/requests'
 
-vi.mock('./jobRequests', () => ({ postCostClaim: vi.fn() }))
+vi.mock('@/screens/records/costs/requests', () => ({ postCostClaim: vi.fn() }))
 
 const job = { id: 102, job_title: 'Hội nghị <b>khách hàng</b>' } as Job
 let wrapper: VueWrapper
@@ -165,5 +165,21 @@ describe('job cost-claim sheet', () => {
     expect(toastMessages).toEqual([])
     expect(lines()).toHaveLength(1)
     expect(button('Gửi')).toBeDefined()
+  })
+
+  it.each([
+    ['success', 'resolve', { kind: 'success', text: 'Gửi claim chi phí thành công!' }],
+    ['refusal', 'reject', { kind: 'error', text: 'Vui lòng nhập nội dung chi phí!' }],
+  ] as const)('tells the %s of a claim answered after its sheet was taken away, once', async (_case, outcome, toast) => {
+    let settleClaim: { resolve(value: unknown): void; reject(error: unknown): void } | undefined
+    vi.mocked(postCostClaim).mockReturnValue(new Promise((resolve, reject) => (settleClaim = { resolve, reject })))
+    await openSheet()
+    await type(amountOf(0), '90000')
+    await press('Gửi')
+    wrapper.unmount()
+    if (outcome === 'resolve') settleClaim!.resolve('Gửi claim chi phí thành công!')
+    else settleClaim!.reject(new HttpError(422, { message: 'Vui lòng nhập nội dung chi phí!' }, 'refused'))
+    await settle()
+    expect(toastMessages.map(({ kind, text }) => ({ kind, text }))).toEqual([toast])
   })
 })

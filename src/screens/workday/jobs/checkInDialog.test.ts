@@ -2,8 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setNativeBridge } from '@/platform/native'
 import { createFakeBridge } from '@/platform/native/fake'
 import type { Job } from '../job'
-import { attachCheckInDialog, checkInWanted, createCheckInDialog, forgetCheckinModal, openCheckinModal, releaseCheckInDialog } from './checkInDialog'
+import { attachCheckInDialog, checkInWanted, forgetCheckinModal, openCheckinModal, releaseCheckInDialog } from './checkInDialog'
+import { createCheckInDialog } from './checkInState'
 import { fetchDirections, sendCheckInRequest, startingMove } from './jobRequests'
+
+// The dialog's code itself is not under test here: it is read as a stand-in component.
+vi.mock('./JobCheckInDialog.vue', () => ({ default: { name: 'JobCheckInDialog', render: () => null } }))
 
 vi.mock('./jobRequests', () => ({ startingMove: vi.fn(), sendCheckInRequest: vi.fn(), fetchDirections: vi.fn() }))
 
@@ -95,11 +99,11 @@ describe('opening from a card', () => {
     detachSecond()
   })
 
-  it('asks the screen for its dialog on the first tap only, and a left screen starts over', () => {
+  it('asks the screen for its dialog on the first tap only, once its code is read, and a left screen starts over', async () => {
     releaseCheckInDialog()
     expect(checkInWanted.value).toBe(false)
     openCheckinModal(job({ id: 3 }))
-    expect(checkInWanted.value).toBe(true)
+    await vi.waitFor(() => expect(checkInWanted.value).toBe(true))
 
     // The screen is left before its dialog arrived: the old tap must not open the next showing's dialog.
     releaseCheckInDialog()

@@ -1,10 +1,9 @@
 /** The staff-server calls and outside addresses of a job's actions and its detail. */
 import { STAFF_REQUEST_TIMEOUT, buildRequestConfig } from '@/stores/checkAuth'
-import { request } from '@/platform/http'
+import { request, send } from '@/platform/http'
 import { pathSegment } from '@/common/url'
 import { directionsKey, directionsUrl, mapSearchUrl, staffServerUrl } from '@/settings'
 import type { Job } from '../job'
-import type { NewCostClaim } from '@/screens/records/costs/costs'
 
 type JobId = Job['id']
 
@@ -13,7 +12,7 @@ function jobPath(id: JobId, action = ''): string {
 }
 
 export async function startingMove(id: JobId): Promise<void> {
-  await request(await buildRequestConfig('post', jobPath(id, '/starting_move')))
+  await send(await buildRequestConfig('post', jobPath(id, '/starting_move')))
 }
 
 /** Resolves with the server's `message`. */
@@ -35,7 +34,7 @@ export async function calculateDestination(id: JobId): Promise<RouteEstimate> {
 }
 
 export async function updateStatus(id: JobId, status: string, isPhotograph: unknown): Promise<void> {
-  await request({
+  await send({
     ...(await buildRequestConfig('put', jobPath(id, '/updateStatus'))),
     data: { status, is_photograph: isPhotograph },
   })
@@ -52,19 +51,13 @@ export function fetchDirections(origin: string | null | undefined, destination: 
   })
 }
 
-/** Answers with the server's `message`. */
-export async function postCostClaim(claim: NewCostClaim): Promise<unknown> {
-  const answer = await request<{ message?: unknown }>({ ...(await buildRequestConfig('post', '/costs')), data: claim })
-  return answer?.message
-}
-
-export async function getJob(id: JobId): Promise<Job | undefined> {
-  const answer = await request<{ data?: unknown }>(await buildRequestConfig('get', jobPath(id)))
+export async function getJob(id: JobId, signal?: AbortSignal): Promise<Job | undefined> {
+  const answer = await request<{ data?: unknown }>(await buildRequestConfig('get', jobPath(id), { signal }))
   return Array.isArray(answer?.data) ? (answer.data[0] as Job | undefined) : undefined
 }
 
 export async function saveJobNote(id: JobId, note: string): Promise<void> {
-  await request({ ...(await buildRequestConfig('put', jobPath(id))), data: { note } })
+  await send({ ...(await buildRequestConfig('put', jobPath(id))), data: { note } })
 }
 
 /** The customer-confirmation page on the staff server; the encoded ids cannot lead it elsewhere. */

@@ -7,6 +7,7 @@ import { staffServerUrl } from '@/settings'
 import ActionArea from './ActionArea.vue'
 import { prepareAll, type Notification } from './notifications'
 import { useActionPages } from './useActionPages'
+import { useLatestAnswer } from '@/common/latestAnswer'
 
 function prepared(fields: Partial<Notification>) {
   const notification: Notification = {
@@ -57,7 +58,7 @@ describe('action pages in the in-app browser', () => {
     let open: (url: string) => void = () => undefined
     const Screen = defineComponent({
       setup() {
-        open = useActionPages(() => reloads++).btnAction
+        open = useActionPages(useLatestAnswer().shown, () => reloads++).btnAction
         return () => h('div')
       },
     })

@@ -7,6 +7,7 @@ import {
   MalformedButtonError,
   parseActionButton,
   prepareAll,
+  typeHeader,
   type Notification,
 } from './notifications'
 
@@ -88,5 +89,14 @@ describe('action buttons', () => {
     [undefined, false],
   ])('a type read state of %j is unread: %s', (value, unread) => {
     expect(isUnread({ id: 1, icon: 'a:b', format_name: 'x', pivot: { is_read: value } })).toBe(unread)
+  })
+})
+
+describe('the header over a type', () => {
+  it.each([
+    [{ detail: { format_name: 'Thông báo <b>chung</b> &amp; Lịch' } }, 'Thông báo <b>chung</b> &amp; Lịch'],
+    [{ detail: undefined }, ''],
+  ])('titles the list with the type name as the server wrote it: %j', (answer, title) => {
+    expect(typeHeader(answer as never)).toEqual({ style: 1, title, backRoute: 'profile_mobile', backPath: null, backParams: {} })
   })
 })

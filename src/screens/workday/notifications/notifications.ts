@@ -3,6 +3,7 @@
  * how its action page's address is completed, and where that page may be opened.
  */
 import { pathSegment } from '@/common/url'
+import type { HeaderRecord } from '@/stores/header'
 
 export interface NotificationType {
   id: number | string
@@ -134,4 +135,9 @@ export function actionPageAddress(path: string, staffServer: string): string | n
     return null
   }
   return page.origin === base.origin ? page.href : null
+}
+
+/** The page header over a type's notifications: the type's name (drawn as markup, cleaned there), back to the profile hub. */
+export function typeHeader(answer: Pick<TypeAnswer, 'detail'>): HeaderRecord {
+  return { style: 1, title: answer.detail?.format_name ?? '', backRoute: 'profile_mobile', backPath: null, backParams: {} }
 }

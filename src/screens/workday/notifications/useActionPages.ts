@@ -4,21 +4,20 @@ import { native } from '@/platform/native'
 import { staffServerUrl } from '@/settings'
 import { actionPageAddress } from './notifications'
 
-export function useActionPages(reload: () => void) {
+/** `shown` is the screen's own latest-answer `shown()`: a close after the screen was left reloads nothing. */
+export function useActionPages(shown: () => boolean, reload: () => void) {
   let stopListening: (() => void) | null = null
-  let shown = true
 
   function btnAction(url: string): void {
     const address = actionPageAddress(url, staffServerUrl)
     if (!address) return
     stopListening ??= native().browser.onClosed(() => {
-      if (shown) reload()
+      if (shown()) reload()
     })
     void native().browser.open(address)
   }
 
   onBeforeUnmount(() => {
-    shown = false
     stopListening?.()
     stopListening = null
   })
