@@ -102,7 +102,8 @@ export function shellPreloads(root: string, shape: AppShape = APP_SHAPE): { plug
             database: DATABASE_NAME,
             store: STORE_NAME,
             key: ACCESS_TOKEN_KEY,
-            path: shape.start.path,
+            // The start screen's address below the app's base, as the page's own address reads.
+            path: base.replace(/\/$/, '') + shape.start.path,
             scripts: scripts.map((file) => base + file),
             styles: styles.map((file) => base + file),
           }

@@ -119,6 +119,25 @@ describe('MonthGrid', () => {
     expect(wrapper.find('[role="tooltip"]').exists()).toBe(false)
   })
 
+  it('in several-dates mode tells every chosen day as selected and opens its tab stop on the first chosen day', async () => {
+    const chosen = [new Date(2026, 11, 31), new Date(2027, 0, 4), new Date(2027, 0, 7)]
+    const { wrapper, days } = mountGrid({ month: 1, year: 2027 }, { selectedDates: chosen, today: new Date(2026, 11, 26) })
+    expect(wrapper.find('table').attributes('aria-multiselectable')).toBe('true')
+    expect(wrapper.findAll('[aria-selected="true"]').map((cell) => cell.attributes('data-date'))).toEqual(['2027-1-4', '2027-1-7'])
+    expect(stops(wrapper).map((cell) => cell.attributes('data-date'))).toEqual(['2027-1-4'])
+    ;(wrapper.vm.$.subTree.component!.exposed as { focus(): Promise<void> }).focus()
+    await wrapper.vm.$nextTick()
+    await wrapper.vm.$nextTick()
+    expect(focusedDate()).toBe('2027-1-4')
+    await stops(wrapper)[0]!.trigger('keydown', { key: ' ' })
+    expect(days.map((day) => day.getDate())).toEqual([4])
+  })
+
+  it('outside several-dates mode is not a multi-select grid', () => {
+    const { wrapper } = mountGrid({ month: 3, year: 2026 })
+    expect(wrapper.find('table').attributes('aria-multiselectable')).toBeUndefined()
+  })
+
   it('labels the weekdays and days in Vietnamese', () => {
     const { wrapper } = mountGrid({ month: 3, year: 2026 })
     expect(wrapper.findAll('th').map((head) => head.text())).toEqual(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'])
