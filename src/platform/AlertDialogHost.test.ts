@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import AlertDialogHost from './AlertDialogHost.vue'
-import { alertDialog, closeAlert, isDarkColour } from './dialogs'
+import { isDarkColour } from './alertColours'
+import { alertDialog, closeAlert } from './dialogs'
 
 afterEach(() => {
   closeAlert(false)
