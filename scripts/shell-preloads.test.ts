@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { launchFiles, launchScript, shellPreloads, withPreloads } from './shell-preloads.ts'
+import { launchFiles, launchScript, registeredScreens, routeKey, shellPreloads, withPreloads } from './shell-preloads.ts'
 
 const root = '/app'
 const chunk = (fileName: string, facadeModuleId: string | null, bytes: number) => ({ type: 'chunk', fileName, facadeModuleId, code: 'x'.repeat(bytes) })
@@ -47,6 +47,7 @@ describe('the signed-in launch preloads', () => {
     code: 'x'.repeat(bytes),
     imports,
     isEntry,
+    moduleIds: [facadeModuleId ?? fileName] as string[],
     viteMetadata: { importedCss: new Set(css) },
   })
   const launchBundle = Object.fromEntries(
@@ -60,19 +61,75 @@ describe('the signed-in launch preloads', () => {
       output('assets/home-6.js', null, 2000),
       output('assets/iconLoader-7.js', '/app/src/kit/iconLoader.ts', 2500, ['assets/fields-4.js']),
       output('assets/Login-8.js', '/app/src/screens/workday/signin/Login.vue', 900, ['assets/fields-4.js']),
+      output('assets/RuleDetail-9.js', '/app/src/screens/records/rules/RuleDetail.vue', 3000, ['assets/shell-3.js', 'assets/home-6.js'], ['assets/RuleDetail-9.css']),
+      output('assets/Stats-10.js', '/app/src/screens/records/payroll/SalaryStatistics.vue', 1000, ['assets/shell-3.js']),
+      { ...output('assets/charts-11.js', null, 50000), moduleIds: ['/app/node_modules/vue3-apexcharts/dist/index.js'] },
+      { type: 'asset', fileName: 'assets/Layout-2.css', source: 'y'.repeat(400) },
+      { type: 'asset', fileName: 'assets/RuleDetail-9.css', source: 'y'.repeat(200) },
     ].map((chunk) => [chunk.fileName, chunk]),
   )
-  const modules = { layout: '/app/src/shell/layout/Layout.vue', start: '/app/src/screens/workday/calendar/JobCalendar.vue', loader: '/app/src/kit/iconLoader.ts' }
+  const modules = {
+    layout: '/app/src/shell/layout/Layout.vue',
+    loader: '/app/src/kit/iconLoader.ts',
+    routes: {
+      '': { screen: '/app/src/screens/workday/calendar/JobCalendar.vue', drawnWith: [] },
+      'rules/:': { screen: '/app/src/screens/records/rules/RuleDetail.vue', drawnWith: [] },
+      dashboard: { screen: '/app/src/screens/records/payroll/SalaryStatistics.vue', drawnWith: ['vue3-apexcharts'] },
+    },
+  }
 
-  it('lists the shell, the start screen and the icon loader with what they import, not what the start page loads, the largest first', () => {
-    expect(launchFiles(launchBundle as never, modules)).toEqual({
-      scripts: ['assets/shell-3.js', 'assets/JobCalendar-5.js', 'assets/fields-4.js', 'assets/iconLoader-7.js', 'assets/home-6.js', 'assets/Layout-2.js'],
-      styles: ['assets/Layout-2.css'],
+  it('lists the shell with the icon loader, and each route its own files and what it draws at once, none the start page loads, the largest first', () => {
+    const { files, shell, routes } = launchFiles(launchBundle as never, modules)
+    expect(files).toEqual([
+      'assets/charts-11.js',
+      'assets/shell-3.js',
+      'assets/JobCalendar-5.js',
+      'assets/fields-4.js',
+      'assets/RuleDetail-9.js',
+      'assets/iconLoader-7.js',
+      'assets/home-6.js',
+      'assets/Stats-10.js',
+      'assets/Layout-2.js',
+      'assets/Layout-2.css',
+      'assets/RuleDetail-9.css',
+    ])
+    const named = (indices: number[]) => indices.map((index) => files[index])
+    expect(named(shell)).toEqual(['assets/shell-3.js', 'assets/fields-4.js', 'assets/iconLoader-7.js', 'assets/Layout-2.js', 'assets/Layout-2.css'])
+    expect(Object.fromEntries(Object.entries(routes).map(([key, list]) => [key, named(list)]))).toEqual({
+      '': ['assets/JobCalendar-5.js', 'assets/home-6.js'],
+      'rules/:': ['assets/RuleDetail-9.js', 'assets/home-6.js', 'assets/RuleDetail-9.css'],
+      dashboard: ['assets/charts-11.js', 'assets/Stats-10.js'],
+    })
+  })
+
+  it('stops the build for a route whose screen the bundle lacks', () => {
+    expect(() => launchFiles(launchBundle as never, { ...modules, routes: { pos: { screen: '/app/src/screens/records/store/Pos.vue', drawnWith: [] } } })).toThrow(/Pos\.vue/)
+  })
+
+  it.each([
+    ['/', ''],
+    ['/profile_mobile', 'profile_mobile'],
+    ['/rules/:id', 'rules/:'],
+    ['job_calendars/:id', 'app/job_calendars/:'],
+    ['/Thong-Bao-Chung/:id', 'thong-bao-chung/:'],
+  ])('keys the route %s as %j', (path, key) => {
+    expect(routeKey(path, '/app')).toBe(key)
+  })
+
+  it.each(['/rules/:id(\\d+)', '/files/:path*', '/:catchAll(.*)'])('stops the build for the path %s, which the table cannot match', (path) => {
+    expect(() => routeKey(path, '/app')).toThrow(path)
+  })
+
+  it('reads the registries\' route names and resolves their modules', () => {
+    const source = "export const screens = {\n  rules_detail: () => import('./rules/RuleDetail.vue'),\n  'thong-bao-job': () => import('./notices/Board.vue'),\n}\n"
+    expect(Object.fromEntries(registeredScreens([{ id: '/app/src/screens/records/index.ts', source }]))).toEqual({
+      rules_detail: '/app/src/screens/records/rules/RuleDetail.vue',
+      'thong-bao-job': '/app/src/screens/records/notices/Board.vue',
     })
   })
 
   it('copies the launch check into the page with "<" escaped', () => {
-    const script = launchScript({ database: 'kestrine', store: 'keyvalue', key: 'access_token', path: '/', scripts: ['/assets/</script>.js'], styles: [] })
+    const script = launchScript({ database: 'kestrine', store: 'keyvalue', key: 'access_token', base: '/', files: ['assets/</script>.js'], shell: [0], routes: { '</script>': [0] } })
     expect(script).not.toContain('</script>')
     expect(script).toMatch(/^\(function\(/)
     expect(script).toContain('modulepreload')

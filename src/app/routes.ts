@@ -5,6 +5,7 @@ import { recordsScreens } from '@/screens/records'
 import type { ScreenRegistry } from '@/shell/screens'
 import { authMiddleware } from './authMiddleware'
 import type { Middleware } from './middleware'
+import { SHELL_PATH, STAFF_ROUTES } from './staffRoutes'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -74,32 +75,7 @@ const charts = { groupParent: 'charts' }
 const utility = { groupParent: 'Utility' }
 
 const shellChildren: RouteRecordRaw[] = [
-  staff('/', 'job_calendars'),
-  staff('/stories', 'stories'),
-  staff('/ecoins', 'ecoins'),
-  staff('/reminders', 'reminders'),
-  staff('/job_reviews', 'job_reviews'),
-  staff('/pos', 'pos'),
-  staff('/watch_salaries', 'watch_salaries'),
-  staff('/job_salaries', 'job_salaries'),
-  staff('/job_salaries/os', 'os_job_salaries'),
-  staff('/costs', 'costs'),
-  staff('/off_days', 'off_days'),
-  staff('/profile_mobile', 'profile_mobile'),
-  staff('/handover', 'handover'),
-  staff('/special_days', 'special_days'),
-  staff('/salary_requests', 'salary_requests'),
-  staff('/dashboard', 'dashboard'),
-  staff('/password', 'password'),
-  staff('/address', 'address'),
-  staff('job_calendars/:id', 'job_calendar_detail'),
-  staff('/rules', 'rules'),
-  staff('/rules/:id', 'rules_detail'),
-  staff('/notification_types', 'notification_types'),
-  staff('/notification_types/:id', 'notification_types_detail'),
-  staff('/thong-bao-chung/:id', 'thong-bao-chung'),
-  staff('/thong-bao-job', 'thong-bao-job'),
-  staff('/notifications/:id', 'notifications_detail'),
+  ...STAFF_ROUTES.map(([path, name]) => staff(path, name)),
 
   { path: 'blank-page', name: 'blank-page', component: () => import('@/shell/BlankPage.vue') },
   demo('home', { hide: true }),
@@ -182,7 +158,7 @@ export const routeTable: RouteRecordRaw[] = [
   page('/lock-screen3', 'lock-screen3'),
   page('/success-500', 'success-500'),
   {
-    path: '/app',
+    path: SHELL_PATH,
     name: 'Layout',
     component: () => import('@/shell/layout/Layout.vue'),
     redirect: '/app/home',
