@@ -1,6 +1,6 @@
 /** The sign-in guard of the shell route: no stored access token, no screen under "/app". */
 import { openStorage } from '@/platform/storage'
-import { ACCESS_TOKEN_KEY } from '@/stores/checkAuth'
+import { ACCESS_TOKEN_KEY } from '@/stores/loginKeys'
 import type { MiddlewareContext } from './middleware'
 
 const storage = await openStorage()

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { formatNumber, groupAmount, parseAmount } from './format'
+import { groupAmount, parseAmount } from './amounts'
+import { formatNumber } from './format'
 import { retypeAmount, retypeAmountField } from './amountInput'
 
 const regroup = (typed: string) => groupAmount(typed) || '0'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { formatNumber, formateDate, getLastSixMonths, groupAmount, parseAmount } from './format'
+import { groupAmount, parseAmount } from './amounts'
+import { formatNumber, formateDate, getLastSixMonths } from './format'
 
 describe('formatNumber', () => {
   it.each([

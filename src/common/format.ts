@@ -6,7 +6,8 @@ export interface MonthOption {
   formatMonth: string
 }
 
-function groupDigits(digits: string): string {
+/** Digits with "." between each group of three from the right. */
+export function groupDigits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.')
 }
 
@@ -34,24 +35,6 @@ export function formatNumber(value: unknown): string {
   const sign = rounded < 0 ? '-' : ''
   // Beyond 21 digits String() switches to exponent form; BigInt spells every digit.
   return sign + groupDigits(BigInt(Math.abs(rounded)).toString())
-}
-
-/** Reads a grouped amount back: every "." removed, the digits read as a whole number (0 when none). */
-export function parseAmount(text: unknown): number {
-  if (typeof text === 'number') return Number.isFinite(text) ? Math.trunc(text) : 0
-  if (typeof text !== 'string') return 0
-  const digits = text.replace(/\./g, '').replace(/[^\d]/g, '')
-  if (digits === '') return 0
-  // A negative amount as formatNumber writes it reads back negative.
-  return /^\s*-/.test(text) ? -Number(digits) : Number(digits)
-}
-
-/** Regroups what the user typed: only digits kept, grouped with "."; empty stays empty. */
-export function groupAmount(text: unknown): string {
-  const digits = String(text ?? '')
-    .replace(/[^\d]/g, '')
-    .replace(/^0+(?=\d)/, '')
-  return digits === '' ? '' : groupDigits(digits)
 }
 
 /** A day-off date for display, as dd/mm/yyyy; other forms are shown as they came. */

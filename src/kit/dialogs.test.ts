@@ -6,7 +6,8 @@ import Modal from './Modal.vue'
 import Sheet from './Sheet.vue'
 import Combobox from './Combobox.vue'
 import ControlledModal from './ControlledModal.vue'
-import { floatingHostOf, useFloatingHost } from './floating'
+import { floatingHostOf } from './floating'
+import { useFloatingHost } from './floatingHost'
 
 type Opener = { openModal: () => void; closeModal: () => void }
 

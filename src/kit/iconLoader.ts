@@ -3,8 +3,8 @@ import type { IconifyJSON } from '@iconify/types'
 import { replaceIDs } from '@iconify/utils/lib/svg/id'
 import { iconSets, wholeIconSets } from 'virtual:icons'
 import { request } from '@/platform/http'
-import { iconShard, shardFile } from './iconShards'
-import { available, drawing, missingIcons, splitIconName, type IconData } from './iconState'
+import { iconShard, shardFile, splitIconName } from './iconShards'
+import { available, drawing, missingIcons, type IconData } from './iconState'
 import { tellLoadFailure } from './lazyPiece'
 
 /** Parts of a set ("prefix" and "prefix:demo") and whole-set shards loaded or on their way. */

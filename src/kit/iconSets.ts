@@ -9,7 +9,7 @@
 import { available, missingIcons, type IconData } from './iconState'
 import { retryingLoader } from './lazyPiece'
 
-export { available, drawing, missingIcons, splitIconName, type IconData } from './iconState'
+export { available, drawing, missingIcons, type IconData } from './iconState'
 
 export function iconData(icon: string): IconData | undefined {
   return available.get(icon)

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { iconShard, shardCount, shardFile } from './iconShards'
-import { splitIconName } from './iconSets'
+import { iconShard, shardCount, shardFile, splitIconName } from './iconShards'
 
 describe('icon shards', () => {
   it.each([

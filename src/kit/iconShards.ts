@@ -24,3 +24,9 @@ export function iconShard(name: string, shards: number): number {
 export function shardFile(prefix: string, version: string, shard: number): string {
   return `icons/${prefix}-${version}/${shard}.json`
 }
+
+/** "prefix:name" split into its parts; null for a name no set could hold. */
+export function splitIconName(icon: string): { prefix: string; name: string } | null {
+  const match = /^([a-z0-9]+(?:-[a-z0-9]+)*):([a-z0-9]+(?:[-_][a-z0-9]+)*)$/.exec(icon)
+  return match ? { prefix: match[1]!, name: match[2]! } : null
+}

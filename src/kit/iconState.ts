@@ -19,8 +19,3 @@ export const available = new Map<string, IconData>(Object.entries(firstIcons))
 export const drawing = { uniqueIds: (body: string): string => body }
 /** Icons looked up everywhere and found nowhere. */
 export const missingIcons = reactive(new Set<string>())
-
-export function splitIconName(icon: string): { prefix: string; name: string } | null {
-  const match = /^([a-z0-9]+(?:-[a-z0-9]+)*):([a-z0-9]+(?:[-_][a-z0-9]+)*)$/.exec(icon)
-  return match ? { prefix: match[1]!, name: match[2]! } : null
-}

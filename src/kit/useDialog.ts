@@ -3,7 +3,7 @@
  * the wrappers that open them by reference.
  */
 import { computed, provide, ref } from 'vue'
-import { FLOATING_HOST } from './floating'
+import { FLOATING_HOST } from './floatingHost'
 import { useStaffWording } from './staffWording'
 
 /** Open state of the dialogs opened by reference: read once from `activeModal`, then their own. */

@@ -7,14 +7,9 @@ import { apiBase } from '@/settings'
 import type { RequestConfig } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
 import { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, APP_TOKEN_KEY } from './loginKeys'
+import { STAFF_REQUEST_TIMEOUT } from './staffTimeout'
 
-export { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, APP_TOKEN_KEY }
-
-/**
- * A staff-server request that has no answer by then ends as a network failure, so that no
- * busy state or skeleton waits for good. Requests that nothing waits on are sent without it.
- */
-export const STAFF_REQUEST_TIMEOUT = 30000
+export { ACCESS_TOKEN_KEY, ACTIVE_USER_KEY, APP_TOKEN_KEY, STAFF_REQUEST_TIMEOUT }
 
 /** The three login-state keys, in the order a sign-out removes them. */
 export const LOGIN_KEYS = [ACCESS_TOKEN_KEY, APP_TOKEN_KEY, ACTIVE_USER_KEY] as const

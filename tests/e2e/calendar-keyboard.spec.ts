@@ -104,11 +104,12 @@ test('the arrow keys change the month only past its edge, and January loads like
   await expect(cell(page, 'Thứ Tư, 31 tháng 12 năm 2025')).toBeFocused()
   await page.keyboard.press('ArrowRight')
   await expect(shownMonth(page)).toHaveText('Tháng 1 năm 2026')
-  await expect.poll(() => jobLoads(standin)).toEqual([
+  // February's load, overtaken at once by January's, is aborted and may never leave.
+  const FEBRUARY = '?month=2&year=2026&employee=1'
+  await expect.poll(() => jobLoads(standin).filter((search) => search !== FEBRUARY)).toEqual([
     '?month=3&year=2026&employee=1',
     '?month=4&year=2026&employee=1',
     '?month=3&year=2026&employee=1',
-    '?month=2&year=2026&employee=1',
     '?month=1&year=2026&employee=1',
     '?month=12&year=2025&employee=1',
     '?month=1&year=2026&employee=1',

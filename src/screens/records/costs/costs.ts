@@ -1,5 +1,6 @@
 /** Expense claims: the "/costs" records, the line arithmetic and the body of a new claim. */
-import { formatNumber, groupAmount, parseAmount, type MonthOption } from '@/common/format'
+import { groupAmount, parseAmount } from '@/common/amounts'
+import { formatNumber, type MonthOption } from '@/common/format'
 import { roomBeside } from '@/common/amountInput'
 
 /** One line of a claim as it is sent: `prices` is null when no amount was ever typed. */

@@ -2,7 +2,8 @@
  * The payroll month record as GET "/salaries" returns it, and the two ways of totalling a
  * month (full-time: factors and fixed pay; outsource: confirmed amounts per job).
  */
-import { formatNumber, parseAmount } from '@/common/format'
+import { parseAmount } from '@/common/amounts'
+import { formatNumber } from '@/common/format'
 import { pathSegment } from '@/common/url'
 
 export type PayScheme = 'full-time' | 'outsource'

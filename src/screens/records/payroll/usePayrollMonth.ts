@@ -25,7 +25,8 @@ import {
 import { confirmSalaryReceipt, loadSalaryMonth, savePayDateNote, saveProposals, type MessageAnswer } from './requests'
 import { useLatestAnswer } from '@/common/latestAnswer'
 import { retypeAmountField, roomBeside } from '@/common/amountInput'
-import { formatNumber, parseAmount } from '@/common/format'
+import { parseAmount } from '@/common/amounts'
+import { formatNumber } from '@/common/format'
 import { TOAST_TIME, failureText } from '@/common/messages'
 
 export function useSaveToasts() {

@@ -1,6 +1,7 @@
 /** Recognition and feedback: the stream entries, the kinds' extra fields and the send request. */
 import { pathSegment } from '@/common/url'
-import { formatNumber, parseAmount } from '@/common/format'
+import { parseAmount } from '@/common/amounts'
+import { formatNumber } from '@/common/format'
 import { MAX_AMOUNT_DIGITS, countDigits } from '@/common/amountInput'
 import type { EmployeeOption } from '../job'
 

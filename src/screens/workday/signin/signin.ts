@@ -2,7 +2,8 @@
 import { apiBase } from '@/settings'
 import { isHttpError, request } from '@/platform/http'
 import { openStorage } from '@/platform/storage'
-import { ACCESS_TOKEN_KEY, STAFF_REQUEST_TIMEOUT } from '@/stores/checkAuth'
+import { ACCESS_TOKEN_KEY } from '@/stores/loginKeys'
+import { STAFF_REQUEST_TIMEOUT } from '@/stores/staffTimeout'
 
 const storage = await openStorage()
 
