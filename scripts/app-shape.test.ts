@@ -73,7 +73,7 @@ describe('the shape check in a real build', () => {
       html: main,
       entry: main,
       layout: 'src/shell/Layout.ts',
-      start: { screen: 'src/shell/Screen.ts', path: '/' },
+      start: { screen: 'src/shell/Screen.ts' },
       signIn: main,
       staffRegistries: [main],
       demoRegistry: main,

@@ -46,8 +46,8 @@ export const APP_SHAPE = {
   entry: 'src/main.ts',
   /** The layout every staff screen but sign-in is drawn in. */
   layout: 'src/shell/layout/Layout.vue',
-  /** The screen a signed-in launch opens on, and the address it opens at. */
-  start: { screen: 'src/screens/workday/calendar/JobCalendar.vue', path: '/' },
+  /** The screen a signed-in launch opens on. */
+  start: { screen: 'src/screens/workday/calendar/JobCalendar.vue' },
   /** The screen a signed-out launch opens on. */
   signIn: 'src/screens/workday/signin/Login.vue',
   /** Where the staff screens are registered, each screen a lazy module. */
