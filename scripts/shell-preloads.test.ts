@@ -72,16 +72,15 @@ describe('the signed-in launch preloads', () => {
     layout: '/app/src/shell/layout/Layout.vue',
     loader: '/app/src/kit/iconLoader.ts',
     routes: {
-      '': { screen: '/app/src/screens/workday/calendar/JobCalendar.vue', drawnWith: [] },
-      'rules/:': { screen: '/app/src/screens/records/rules/RuleDetail.vue', drawnWith: [] },
-      dashboard: { screen: '/app/src/screens/records/payroll/SalaryStatistics.vue', drawnWith: ['vue3-apexcharts'] },
+      '': { screen: '/app/src/screens/workday/calendar/JobCalendar.vue' },
+      'rules/:': { screen: '/app/src/screens/records/rules/RuleDetail.vue' },
+      dashboard: { screen: '/app/src/screens/records/payroll/SalaryStatistics.vue' },
     },
   }
 
-  it('lists the shell with the icon loader, and each route its own files and what it draws at once, none the start page loads, the largest first', () => {
+  it('lists the shell with the icon loader, and each route its own files but not what it draws once its answer comes, none the start page loads, the largest first', () => {
     const { files, shell, routes } = launchFiles(launchBundle as never, modules)
     expect(files).toEqual([
-      'assets/charts-11.js',
       'assets/shell-3.js',
       'assets/JobCalendar-5.js',
       'assets/fields-4.js',
@@ -98,12 +97,12 @@ describe('the signed-in launch preloads', () => {
     expect(Object.fromEntries(Object.entries(routes).map(([key, list]) => [key, named(list)]))).toEqual({
       '': ['assets/JobCalendar-5.js', 'assets/home-6.js'],
       'rules/:': ['assets/RuleDetail-9.js', 'assets/home-6.js', 'assets/RuleDetail-9.css'],
-      dashboard: ['assets/charts-11.js', 'assets/Stats-10.js'],
+      dashboard: ['assets/Stats-10.js'],
     })
   })
 
   it('stops the build for a route whose screen the bundle lacks', () => {
-    expect(() => launchFiles(launchBundle as never, { ...modules, routes: { pos: { screen: '/app/src/screens/records/store/Pos.vue', drawnWith: [] } } })).toThrow(/Pos\.vue/)
+    expect(() => launchFiles(launchBundle as never, { ...modules, routes: { pos: { screen: '/app/src/screens/records/store/Pos.vue' } } })).toThrow(/Pos\.vue/)
   })
 
   it.each([

@@ -14,14 +14,14 @@
  *   src/app/launchPreloads.ts); a signed-out launch asks for none of them.
  */
 import { readFileSync } from 'node:fs'
-import { dirname, join, relative } from 'node:path'
+import { dirname, join } from 'node:path'
 import type { OutputBundle } from 'rolldown'
 import { minifySync, type HtmlTagDescriptor, type Plugin } from 'vite'
 import { preloadSignedInLaunch, type LaunchPreloads } from '../src/app/launchPreloads.ts'
 import { SHELL_PATH, STAFF_ROUTES } from '../src/app/staffRoutes.ts'
 import { DATABASE_NAME, STORE_NAME } from '../src/platform/storage.ts'
 import { ACCESS_TOKEN_KEY } from '../src/stores/loginKeys.ts'
-import { APP_SHAPE, isPackage, moduleId, type AppShape } from './app-shape.ts'
+import { APP_SHAPE, moduleId, type AppShape } from './app-shape.ts'
 
 type ResolveDependencies = (filename: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }) => string[]
 
@@ -62,7 +62,7 @@ export function registeredScreens(registries: { id: string; source: string }[]):
  */
 export function launchFiles(
   bundle: OutputBundle,
-  modules: { layout: string; loader: string; routes: Record<string, { screen: string; drawnWith: string[] }> },
+  modules: { layout: string; loader: string; routes: Record<string, { screen: string }> },
 ): { files: string[]; shell: number[]; routes: Record<string, number[]> } {
   const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []))
   const byFacade = new Map(chunks.map((chunk) => [chunk.facadeModuleId, chunk.fileName]))
@@ -90,9 +90,9 @@ export function launchFiles(
     return [...scripts, ...[...cssOf(scripts)].filter((file) => !startPageCss.has(file))]
   }
   const shell = beyondStartPage([modules.layout, modules.loader])
-  const routes = Object.entries(modules.routes).map(([key, { screen, drawnWith }]) => {
+  const routes = Object.entries(modules.routes).map(([key, { screen }]) => {
     if (!byFacade.has(screen)) throw new Error(`No chunk of the build starts with ${screen}, the screen of the route "${key}".`)
-    return [key, beyondStartPage([screen, ...drawnWith]).filter((file) => !shell.includes(file))] as const
+    return [key, beyondStartPage([screen]).filter((file) => !shell.includes(file))] as const
   })
   const all = [...new Set([...shell, ...routes.flatMap(([, files]) => files)])]
   const largestFirst = (files: string[]) => files.sort((a, b) => byteSize(bundle[b]!) - byteSize(bundle[a]!))
@@ -119,8 +119,9 @@ export function shellPreloads(root: string, shape: AppShape = APP_SHAPE): { plug
       STAFF_ROUTES.map(([path, name]) => {
         const screen = screens.get(name)
         if (!screen) throw new Error(`No staff registry lists the screen of the route "${name}".`)
-        const drawnWith = (shape.drawnWith[relative(root, screen).replaceAll('\\', '/')] ?? []).map((piece) => (isPackage(piece) ? piece : moduleId(root, piece)))
-        return [routeKey(path, SHELL_PATH), { screen, drawnWith }]
+        // What a screen draws once its answer arrives waits for that answer: the statistics' chart
+        // library sits behind a fingerprint check, and a refused check must download none of it.
+        return [routeKey(path, SHELL_PATH), { screen }]
       }),
     )
   }
