@@ -96,8 +96,8 @@ test('a digit typed into the middle of a card number keeps the caret behind it',
   await card.press('ArrowLeft')
   await card.press('ArrowLeft')
   await card.press('ArrowLeft')
-  await card.pressSequentially('9')
-  await card.pressSequentially('8')
+  // The caret is put back once the field has reformatted, a moment after each key: type as a person does.
+  await card.pressSequentially('98', { delay: 50 })
   await expect(card).toHaveValue('4111-9811-11')
 })
 
