@@ -2,9 +2,11 @@
  * Widgets that screens use by name without importing them. Each is an async component, so
  * its library is loaded by the first screen that draws it and never by the entry.
  */
-import type { App, Component, Directive } from 'vue'
+import type { App, Directive } from 'vue'
 import type { Instance, Props } from 'tippy.js'
 import { floatingHostOf } from '@/kit/floating'
+import { LazyApexChart } from '@/kit/lazyChart'
+import { LazyDatePicker } from '@/kit/lazyDatePicker'
 import { lazyPiece, retryingLoader } from '@/kit/lazyPiece'
 
 const tippyLoader = retryingLoader(() => Promise.all([import('tippy.js'), import('tippy.js/dist/tippy.css')]))
@@ -41,18 +43,8 @@ export const tippyDirective: Directive<TooltipElement, TooltipValue> = {
 }
 
 export function registerGlobalWidgets(app: App): void {
-  app.component(
-    'apexchart',
-    lazyPiece(() => import('vue3-apexcharts').then((module) => module.default as Component)).component,
-  )
-  app.component(
-    'VueDatePicker',
-    lazyPiece(() =>
-      Promise.all([import('@vuepic/vue-datepicker'), import('@vuepic/vue-datepicker/dist/main.css')]).then(
-        ([module]) => module.VueDatePicker as Component,
-      ),
-    ).component,
-  )
+  app.component('apexchart', LazyApexChart)
+  app.component('VueDatePicker', LazyDatePicker)
   app.component(
     'Tooltip',
     lazyPiece(() => import('@/kit/Tooltip.vue')).component,
